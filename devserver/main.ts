@@ -1,0 +1,13 @@
+import { parseArgs } from 'node:util';
+import { startGameServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    host: { type: 'string', default: '127.0.0.1' },
+    port: { type: 'string', default: '45678' },
+    db: { type: 'string', default: 'devserver/data/game.sqlite' },
+  },
+});
+
+const server = await startGameServer({ host: values.host, port: Number(values.port), dbPath: values.db });
+console.log(`game server listening on http://${values.host}:${server.port}`);

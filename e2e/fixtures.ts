@@ -1,0 +1,52 @@
+import { BrowserContext, BrowserContextOptions, Page, test as base } from '@playwright/test';
+import { PHONE } from './browser';
+import { RunningGameServer, startGameServer } from '../devserver/server';
+import { ServedApp, serveApp } from '../tools/serve-app';
+
+export interface Player {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions seen on the page so far. */
+  errors: string[];
+}
+
+interface DuelFixtures {
+  gameServer: RunningGameServer;
+  app: ServedApp;
+  /** Opens one more player in a browser context of its own. */
+  openPlayer: (options?: BrowserContextOptions) => Promise<Player>;
+}
+
+export const test = base.extend<DuelFixtures>({
+  gameServer: async ({}, use) => {
+    const server = await startGameServer({ port: 0, dbPath: ':memory:' });
+    await use(server);
+    await server.close();
+  },
+  app: async ({ gameServer }, use) => {
+    const app = await serveApp({
+      root: 'dist/app',
+      settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port },
+    });
+    await use(app);
+    await app.close();
+  },
+  openPlayer: async ({ browser, app }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async (options) => {
+      const context = await browser.newContext({ ...PHONE, ...options, baseURL: app.url });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto('/');
+      return { context, page, errors };
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,12 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { enableProdMode } from '@angular/core';
+import { appConfig } from './shell/app.config';
+import { RootComponent } from './shell/root.component';
+import { loadSettings } from './services/settings';
+import { DEVELOPMENT_BUILD } from './shell/build-mode';
+
+if (!DEVELOPMENT_BUILD) enableProdMode();
+
+loadSettings()
+  .then((settings) => bootstrapApplication(RootComponent, appConfig(settings)))
+  .catch((error: unknown) => console.error(error));

@@ -1,0 +1,2 @@
+/** Replaced by build-mode.development.ts in development builds. */
+export const DEVELOPMENT_BUILD = false;
