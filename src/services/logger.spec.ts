@@ -1,0 +1,30 @@
+import { formatLogArgs, Logger, LogLevel } from './logger';
+
+describe('Logger', () => {
+  function quietLogger(): Logger {
+    const logger = new Logger();
+    logger.console = false;
+    return logger;
+  }
+
+  it('never writes a password, however deep it sits', () => {
+    const text = formatLogArgs(['auth >> ', { user_id: 7, password: 's3cret', user: { password: 'x' } }]);
+    expect(text).toBe('auth >>  {"user_id":7,"user":{}}');
+  });
+
+  it('drops lines below its level and keeps the rest', () => {
+    const logger = quietLogger();
+    logger.level = LogLevel.Warn;
+    logger.info('hidden');
+    logger.warn('shown');
+    expect(logger.lines.map((line) => line.text)).toEqual(['shown']);
+  });
+
+  it('survives values that cannot be serialised', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic['self'] = cyclic;
+    const logger = quietLogger();
+    logger.info('cycle', cyclic, 10n);
+    expect(logger.lines[0].text).toBe('cycle [object Object] 10');
+  });
+});

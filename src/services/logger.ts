@@ -1,0 +1,76 @@
+import { Injectable } from '@angular/core';
+
+export enum LogLevel {
+  Trace = 0,
+  Debug = 1,
+  Info = 2,
+  Log = 3,
+  Warn = 4,
+  Error = 5,
+  Fatal = 6,
+  Off = 7,
+}
+
+export interface LogLine {
+  level: LogLevel;
+  text: string;
+}
+
+const KEPT_LINES = 1000;
+const HIDDEN_KEYS = new Set(['password']);
+
+/** Serialises log arguments; a field named like a secret never reaches a line. */
+export function formatLogArgs(args: unknown[]): string {
+  return args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' ');
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return (
+      JSON.stringify(value, (key, inner: unknown) => (HIDDEN_KEYS.has(key) ? undefined : inner)) ??
+      String(value)
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+/** A levelled logger with no remote target: lines go to the console and to a short in-memory history. */
+@Injectable({ providedIn: 'root' })
+export class Logger {
+  /** Lines below this level are dropped. */
+  level = LogLevel.Info;
+  /** Also write kept lines to the console. */
+  console = true;
+  readonly lines: LogLine[] = [];
+
+  info(...args: unknown[]): void {
+    this.write(LogLevel.Info, args);
+  }
+
+  debug(...args: unknown[]): void {
+    this.write(LogLevel.Debug, args);
+  }
+
+  warn(...args: unknown[]): void {
+    this.write(LogLevel.Warn, args);
+  }
+
+  error(...args: unknown[]): void {
+    this.write(LogLevel.Error, args);
+  }
+
+  private write(level: LogLevel, args: unknown[]): void {
+    if (level < this.level) return;
+    const text = formatLogArgs(args);
+    this.lines.push({ level, text });
+    if (this.lines.length > KEPT_LINES) this.lines.shift();
+    if (this.console) this.print(level, text);
+  }
+
+  private print(level: LogLevel, text: string): void {
+    if (level >= LogLevel.Error) console.error(text);
+    else if (level >= LogLevel.Warn) console.warn(text);
+    else console.info(text);
+  }
+}

@@ -1,0 +1,37 @@
+import {
+  FireResult,
+  MatchEnd,
+  PrizeContents,
+  PrizeNotice,
+  RoomRecord,
+  SpinRecord,
+  UserRecord,
+} from './records';
+
+/** Every event-bus topic with the payload it carries (undefined: none). */
+export interface Topics {
+  'window:reconnect': undefined;
+  'window:update': undefined;
+  'window:prize': PrizeContents;
+  'app:restart': undefined;
+  'app:connect': undefined;
+  'data:run': undefined;
+  'data:userlist': UserRecord[];
+  'game:start': RoomRecord;
+  'window:close_wait': undefined;
+  'game:start_rematch': RoomRecord;
+  'window:close_rematch': undefined;
+  'game:ready': undefined;
+  'game:packet': SpinRecord[];
+  'game:fire': FireResult;
+  'game:stop_turn': undefined;
+  'game:time': number;
+  'anim:turn': undefined;
+  'window:close_splash': undefined;
+  'game:wins_prize': PrizeNotice;
+  'game:end': MatchEnd;
+  'game:leave': undefined;
+  'window:close_game': undefined;
+}
+
+export type Topic = keyof Topics;

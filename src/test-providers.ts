@@ -1,0 +1,11 @@
+import { Provider } from '@angular/core';
+import { Logger } from './services/logger';
+
+/** Tests keep log lines in memory only, so runs stay quiet. */
+function quietLogger(): Logger {
+  const logger = new Logger();
+  logger.console = false;
+  return logger;
+}
+
+export default [{ provide: Logger, useFactory: quietLogger }] satisfies Provider[];
