@@ -30,7 +30,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**/*.ts', 'tools/**/*.ts', 'e2e/**/*.ts'],
+    files: ['devserver/**/*.ts', 'tools/**/*.ts', 'e2e/**/*.ts', 'src/services/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {
