@@ -1,4 +1,5 @@
-import type { MeshOutline } from '../format/attachment-tables';
+import type { MeshOutline, Uv } from '../format/attachment-tables';
+import type { Influence, MeshSource } from '../format/mesh';
 import { superellipseOutline } from '../format/outline';
 
 /**
@@ -12,4 +13,30 @@ export const GHOST_BODY_OUTLINE: MeshOutline = {
   height: 553,
   placement: { x: 220, y: 0, rotation: 90 },
   hull: superellipseOutline(28, 2.2, [0.5, 0.5], [0.47, 0.48]),
+};
+
+/** Where along `gb1`'s axis each ghost bone pulls hardest, and how far its pull reaches. */
+const GHOST_PULLS = [
+  { bone: 'gb1', centre: 40 },
+  { bone: 'gb2', centre: 250 },
+  { bone: 'gb3', centre: 420 },
+] as const;
+const PULL_REACH = 260;
+const SMALLEST_WEIGHT = 0.05;
+
+/** Up to three ghost bones per vertex, by the vertex's distance along the body. */
+function ghostInfluences([, v]: Uv): Influence[] {
+  const along = GHOST_BODY_OUTLINE.placement.x + (v - 0.5) * GHOST_BODY_OUTLINE.height;
+  const pulls = GHOST_PULLS.map(({ bone, centre }) => ({
+    bone,
+    weight: Math.max(0, 1 - Math.abs(along - centre) / PULL_REACH),
+  }));
+  const total = pulls.reduce((sum, pull) => sum + pull.weight, 0);
+  return pulls.filter((pull) => pull.weight / total >= SMALLEST_WEIGHT);
+}
+
+export const GHOST_BODY_MESH: MeshSource = {
+  outline: GHOST_BODY_OUTLINE,
+  edgeCount: 40,
+  influences: GHOST_BODY_OUTLINE.hull.map(ghostInfluences),
 };
