@@ -1,0 +1,243 @@
+import { CHAMBER_RADIUS } from '../manifest';
+import { gem, golden, money } from './icons';
+import {
+  C,
+  burstPoints,
+  circle,
+  embed,
+  fmt,
+  group,
+  icon,
+  linear,
+  path,
+  polar,
+  polygon,
+  radial,
+  rect,
+  svg,
+} from './kit';
+import { bullet, button, cylinder } from './scene';
+
+/** Seeded positions, so stones and grain land in the same places on every run. */
+function scatter(count: number, seed: number): [number, number, number][] {
+  let s = seed;
+  const next = () => {
+    s = (s * 16807) % 2147483647;
+    return s / 2147483647;
+  };
+  return Array.from({ length: count }, () => [next(), next(), next()]);
+}
+
+/** The game screen's header: a board of three planks with nails and a dark lower edge. */
+export function header(): string {
+  const [w, h] = [1200, 240];
+  const plank = h / 3;
+  const planks = [C.wood, C.woodLight, C.wood]
+    .map((fill, i) => rect(-10, i * plank, w + 20, plank, 0, { fill, stroke: C.woodDark, width: 6 }))
+    .join('');
+  const grain = scatter(26, 7)
+    .map(([x, y, l]) => {
+      const yy = Math.floor(y * 3) * plank + 18 + (y * 3 - Math.floor(y * 3)) * (plank - 36);
+      return path(`M${fmt(x * w)} ${fmt(yy)}h${fmt(60 + l * 160)}`, {
+        stroke: C.woodDark,
+        width: 4,
+        extra: 'stroke-opacity="0.45"',
+      });
+    })
+    .join('');
+  const nails = [40, w / 2, w - 40]
+    .flatMap((x) =>
+      [0, 1, 2].map((i) =>
+        circle(x, i * plank + plank / 2, 8, { fill: C.steelLight, stroke: C.ink, width: 4 }),
+      ),
+    )
+    .join('');
+  const edge =
+    rect(0, h - 18, w, 18, 0, { fill: C.leatherDark, stroke: 'none' }) +
+    rect(0, h - 24, w, 6, 0, { fill: C.gold, stroke: 'none' });
+  return svg(w, h, planks + grain + nails + edge);
+}
+
+/** The floor the duellists stand on: a dusty street fading into the distance. */
+export function floor(): string {
+  const [w, h] = [1200, 400];
+  const defs = linear('ground', [
+    [0, '#b77a45'],
+    [0.35, '#d9a464'],
+    [1, '#f0c784'],
+  ]);
+  const bands = [0.12, 0.22, 0.36, 0.55, 0.8]
+    .map((y, i) =>
+      path(`M0 ${fmt(y * h)}Q${w / 2} ${fmt(y * h + 10 + i * 4)} ${w} ${fmt(y * h)}`, {
+        stroke: '#a8693a',
+        width: 3 + i,
+        extra: 'stroke-opacity="0.35"',
+      }),
+    )
+    .join('');
+  const stones = scatter(40, 11)
+    .map(([x, y, r]) => {
+      const yy = h * (0.2 + 0.8 * y);
+      const size = (3 + 9 * r) * (0.4 + yy / h);
+      return `<ellipse cx="${fmt(x * w)}" cy="${fmt(yy)}" rx="${fmt(size * 1.6)}" ry="${fmt(size)}" fill="#a86a3c" fill-opacity="0.55"/>`;
+    })
+    .join('');
+  const tracks = [430, 770]
+    .map((x) =>
+      path(`M${x} 0L${x + (x - w / 2) * 1.6} ${h}`, {
+        stroke: '#b98048',
+        width: 18,
+        extra: 'stroke-opacity="0.35"',
+      }),
+    )
+    .join('');
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#ground)"/>` + tracks + bands + stones, defs);
+}
+
+/** Splash logo: a small cylinder that turns while the duel loads. */
+export function logo(): string {
+  return svg(240, 240, embed(cylinder(), 8, 8, 224, 224) + embed(button(), 88, 88, 64, 64));
+}
+
+/** Prize bubble: a round cloud with a tail pointing up at the star row. */
+export const prizeBubble = (size: number) =>
+  icon(
+    size,
+    path('M28 22L34 4L46 18', { fill: C.white, width: 5 }) +
+      rect(6, 16, 88, 78, 34, { fill: C.white, width: 5 }) +
+      path('M30 17L34 6L44 18', { fill: C.white, stroke: 'none' }),
+  );
+
+export const giftBox = (size: number) =>
+  icon(
+    size,
+    rect(14, 42, 72, 50, 4, { fill: C.red }) +
+      rect(8, 30, 84, 16, 4, { fill: C.red }) +
+      rect(44, 30, 12, 62, 0, { fill: C.gold, width: 4 }) +
+      rect(14, 46, 72, 6, 0, { fill: C.redDark, stroke: 'none' }) +
+      path('M50 30C36 10 20 16 28 28C32 32 42 31 50 30Z', { fill: C.gold, width: 4 }) +
+      path('M50 30C64 10 80 16 72 28C68 32 58 31 50 30Z', { fill: C.gold, width: 4 }) +
+      circle(50, 29, 5, { fill: C.goldDark, width: 4 }),
+  );
+
+/** What a rewarded video brings: cash, a ruby and a golden card together. */
+export function pack(): string {
+  const body =
+    embed(golden(100), 44, 10, 74, 74, 'rotate(10 81 47)') +
+    embed(money(100), 6, 26, 70, 70) +
+    embed(gem(100), 46, 46, 50, 50) +
+    polygon(burstPoints(18, 16, 10, 4, 4), { fill: C.white, width: 2.5 });
+  return icon(256, body);
+}
+
+/** Sunburst behind the tutorial pictures: the poster look of the whole set. */
+function poster(w: number, h: number, body: string): string {
+  const cx = w / 2;
+  const cy = h / 2;
+  const rays = Array.from({ length: 18 }, (_, i) => {
+    const [x1, y1] = polar(cx, cy, w, i * 20);
+    const [x2, y2] = polar(cx, cy, w, i * 20 + 10);
+    return polygon(
+      [
+        [cx, cy],
+        [x1, y1],
+        [x2, y2],
+      ],
+      { fill: '#f7dc9c', stroke: 'none' },
+    );
+  }).join('');
+  const defs = radial('glow', [
+    [0, '#fff4d6'],
+    [1, '#fff4d6', 0],
+  ]);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${C.sand}"/>` +
+      rays +
+      circle(cx, cy, h * 0.55, { fill: 'url(#glow)', stroke: 'none' }) +
+      body,
+    defs,
+  );
+}
+
+const SLIDE: [number, number] = [960, 720];
+
+/** Cylinder of side d centred at (x, y) with bullets in the listed chambers. */
+function loadedCylinder(x: number, y: number, d: number, chambers: number[], turn = 0): string {
+  const b = d * 0.2;
+  const r = d * CHAMBER_RADIUS;
+  const bullets = chambers
+    .map((i) => {
+      const [bx, by] = polar(0, 0, r, -60 * i);
+      return embed(bullet(), bx - b / 2, by - b / 2, b, b);
+    })
+    .join('');
+  return group(embed(cylinder(), -d / 2, -d / 2, d, d) + bullets, `translate(${x} ${y}) rotate(${turn})`);
+}
+
+const pointer = (x: number, y: number, turn: number) =>
+  group(
+    path('M-14 40V-30C-14 -44 6 -44 6 -30V0L34 4C48 6 50 20 48 34L42 70H-10L-34 34C-40 24 -26 14 -18 24Z', {
+      fill: C.white,
+      width: 7,
+    }) + path('M6 2V20M22 4V22', { width: 5 }),
+    `translate(${x} ${y}) rotate(${turn})`,
+  );
+
+export function tutorOneBullet(): string {
+  const [w, h] = SLIDE;
+  const d = 520;
+  const b = d * 0.2;
+  const [bx, by] = [w / 2, h / 2 - d * CHAMBER_RADIUS];
+  return poster(
+    w,
+    h,
+    loadedCylinder(w / 2, h / 2, d, []) +
+      circle(bx, by, b * 0.8, { fill: C.goldLight, stroke: 'none', extra: 'fill-opacity="0.7"' }) +
+      embed(bullet(), bx - b / 2, by - b / 2, b, b),
+  );
+}
+
+export function tutorSpin(): string {
+  const [w, h] = SLIDE;
+  const arc = (from: number, to: number, r: number) => {
+    const [x1, y1] = polar(w / 2, h / 2, r, from);
+    const [x2, y2] = polar(w / 2, h / 2, r, to);
+    const [hx, hy] = polar(w / 2, h / 2, r, to + 8);
+    const [ax, ay] = polar(w / 2, h / 2, r - 26, to - 4);
+    const [bx, by] = polar(w / 2, h / 2, r + 26, to - 4);
+    return (
+      path(`M${fmt(x1)} ${fmt(y1)}A${r} ${r} 0 0 1 ${fmt(x2)} ${fmt(y2)}`, { stroke: C.ink, width: 30 }) +
+      path(`M${fmt(x1)} ${fmt(y1)}A${r} ${r} 0 0 1 ${fmt(x2)} ${fmt(y2)}`, { stroke: C.red, width: 16 }) +
+      polygon(
+        [
+          [hx, hy],
+          [ax, ay],
+          [bx, by],
+        ],
+        { fill: C.red, width: 6 },
+      )
+    );
+  };
+  return poster(
+    w,
+    h,
+    loadedCylinder(w / 2, h / 2, 500, [0, 1, 2, 3, 4, 5], 20) +
+      arc(-60, 40, 300) +
+      arc(120, 220, 300) +
+      pointer(w / 2 + 190, h / 2 - 40, -20),
+  );
+}
+
+export function tutorShoot(): string {
+  const [w, h] = SLIDE;
+  return poster(
+    w,
+    h,
+    polygon(burstPoints(w / 2, h / 2, 320, 210, 14, 3), { fill: C.gold, width: 8 }) +
+      polygon(burstPoints(w / 2, h / 2, 250, 170, 14, 5), { fill: C.goldLight, stroke: 'none' }) +
+      embed(button(), w / 2 - 170, h / 2 - 170, 340, 340) +
+      pointer(w / 2 + 60, h / 2 + 40, -30),
+  );
+}

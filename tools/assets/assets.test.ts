@@ -1,0 +1,144 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { FLAG_CODES } from '../../src/services/flag-codes';
+import { flagPath, GLOBE_FLAG } from '../../src/services/flag-path';
+import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
+import { RATE } from './sound/dsp';
+import { RECIPES } from './sound/recipes';
+
+const SRC = join(import.meta.dirname, '../../src');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+async function pictureProblems(entries: PictureEntry[]): Promise<string[]> {
+  const problems: string[] = [];
+  for (const { path, width, height } of entries) {
+    const file = join(SRC, path);
+    if (!existsSync(file)) {
+      problems.push(`${path}: missing`);
+      continue;
+    }
+    const meta = await sharp(file).metadata();
+    const format = path.endsWith('.jpg') ? 'jpeg' : 'png';
+    if (meta.format !== format || meta.width !== width || meta.height !== height) {
+      problems.push(
+        `${path}: ${meta.format} ${meta.width} × ${meta.height}, expected ${format} ${width} × ${height}`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** Sample rate and length in seconds of an MPEG-1 layer III file, read from its frame headers. */
+function mp3Frames(data: Buffer): { rate: number; seconds: number } | undefined {
+  const bitrates = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+  const rates = [44100, 48000, 32000];
+  let offset =
+    data.subarray(0, 3).toString('latin1') === 'ID3'
+      ? 10 + ((data[6] << 21) | (data[7] << 14) | (data[8] << 7) | data[9])
+      : 0;
+  let frames = 0;
+  let rate = 0;
+  while (offset + 4 <= data.length) {
+    if (data[offset] !== 0xff || (data[offset + 1] & 0xfe) !== 0xfa) return undefined;
+    const bitrate = bitrates[data[offset + 2] >> 4] * 1000;
+    rate = rates[(data[offset + 2] >> 2) & 3];
+    if (!bitrate || !rate) return undefined;
+    offset += Math.floor((144 * bitrate) / rate) + ((data[offset + 2] >> 1) & 1);
+    frames += 1;
+  }
+  return frames ? { rate, seconds: (frames * 1152) / rate } : undefined;
+}
+
+/** Every "assets/…" string literal in the app's code, styles and templates. */
+function referencedAssets(): { file: string; literal: string }[] {
+  const literal = /(['"`])(?:\.?\/)?(assets\/[^'"`\n]*?)\1|url\(\s*(?:\.?\/)?(assets\/[^'")\s]+)/g;
+  return filesUnder(SRC)
+    .filter((f) => !f.startsWith(join(SRC, 'assets')) && /\.(ts|html|scss|css)$/.test(f))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => ({
+        file: relative(SRC, file),
+        literal: m[2] ?? m[3],
+      })),
+    );
+}
+
+/** A literal names a file, a folder (its text ends in "/"), or a pattern with ${…} parts. */
+function resolves(literal: string, shipped: string[]): boolean {
+  if (literal.includes('${')) {
+    const pattern = literal
+      .split(/\$\{[^}]*\}/)
+      .map((part) => part.replace(/[.*+?^()|[\]\\]/g, '\\$&'))
+      .join('[^/]+');
+    const match = new RegExp(`^${pattern}`);
+    return shipped.some((f) => match.test(f));
+  }
+  const target = join(SRC, literal);
+  if (literal.endsWith('/'))
+    return existsSync(target) && statSync(target).isDirectory() && readdirSync(target).length > 0;
+  return existsSync(target) && statSync(target).isFile();
+}
+
+describe('generated assets', () => {
+  it('has every picture of the screens, the duel, the emotes and the characters at its size', async () => {
+    expect(await pictureProblems(DRAWN_PICTURES)).toEqual([]);
+  });
+
+  it('has a flag for every code of the country table and no other', async () => {
+    expect(await pictureProblems(FLAGS)).toEqual([]);
+    const shipped = readdirSync(join(SRC, 'assets/flags')).sort();
+    expect(shipped).toEqual(FLAG_CODES.map((c) => `${c}.png`).sort());
+  });
+
+  it('has every sound as a 44.1 kHz MP3 of a sensible length', () => {
+    const problems = SOUNDS.flatMap(({ path }) => {
+      const file = join(SRC, path);
+      const frames = existsSync(file) ? mp3Frames(readFileSync(file)) : undefined;
+      if (!frames) return [`${path}: missing or not an MP3`];
+      return frames.rate === 44100 && frames.seconds > 0.02 && frames.seconds < 2.5
+        ? []
+        : [`${path}: ${JSON.stringify(frames)}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps the cylinder click short enough to repeat many times a second, and every sound within full scale', () => {
+    expect(RECIPES['roulette']().length / RATE).toBeLessThanOrEqual(0.05);
+    for (const [name, recipe] of Object.entries(RECIPES)) {
+      const peak = recipe().reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+      expect(peak, name).toBeGreaterThan(0.3);
+      expect(peak, name).toBeLessThan(1);
+    }
+  });
+
+  it('ships every asset that the code under src/ names', () => {
+    const shipped = filesUnder(join(SRC, 'assets')).map((f) => relative(SRC, f));
+    const references = referencedAssets();
+    expect(references.length).toBeGreaterThan(0);
+    expect(references.filter(({ literal }) => !resolves(literal, shipped))).toEqual([]);
+  });
+});
+
+describe('flagPath', () => {
+  it.each([
+    ['de', 'assets/flags/de.png'],
+    ['uk', 'assets/flags/uk.png'],
+    ['oset', 'assets/flags/oset.png'],
+    ['en', 'assets/flags/en.png'],
+    ['gb', GLOBE_FLAG],
+    ['DE', GLOBE_FLAG],
+    ['', GLOBE_FLAG],
+    ['../img/cylinder', GLOBE_FLAG],
+    [undefined, GLOBE_FLAG],
+    [42, GLOBE_FLAG],
+  ])('%s shows %s', (code, expected) => {
+    expect(flagPath(code)).toBe(expected);
+    expect(existsSync(join(SRC, expected))).toBe(true);
+  });
+});
