@@ -6,8 +6,14 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     port: { type: 'string', default: '45678' },
     db: { type: 'string', default: 'devserver/data/game.sqlite' },
+    quiet: { type: 'boolean', default: false },
   },
 });
 
-const server = await startGameServer({ host: values.host, port: Number(values.port), dbPath: values.db });
+const server = await startGameServer({
+  host: values.host,
+  port: Number(values.port),
+  dbPath: values.db,
+  quiet: values.quiet,
+});
 console.log(`game server listening on http://${values.host}:${server.port}`);

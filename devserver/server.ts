@@ -1,6 +1,17 @@
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { Server } from 'socket.io';
+import { Server, Socket } from 'socket.io';
+import { accountHandlers, register } from './accounts';
+import { WELCOME_PRIZE, WELCOME_PRIZE_TYPE } from './catalog';
+import { serveConnections } from './connections';
+import { Player, PlayerStore } from './db';
+import { httpHandler, isAllowedOrigin } from './http';
+import { consoleLog, LogLine, silentLog } from './log';
+import { matchHandlers } from './match-handlers';
+import { Matches, MatchTimings } from './matches';
+import { withPrize } from './prizes';
+import { PlayerDirectory } from './requests';
+import { Sessions } from './sessions';
 
 export interface GameServerOptions {
   host?: string;
@@ -8,6 +19,16 @@ export interface GameServerOptions {
   port?: number;
   /** SQLite file; ":memory:" keeps nothing. */
   dbPath?: string;
+  /** No log lines at all (tests). */
+  quiet?: boolean;
+  /** Where log lines go when not quiet; the console by default. */
+  log?: LogLine;
+  /** Shorter timers for tests; the defaults are the game's. */
+  timings?: Partial<MatchTimings>;
+  /** Source of chance (real chamber, first turn, bot's choices); Math.random by default. */
+  random?: () => number;
+  /** Whether a new player gets the welcome prize after the first "user_online". */
+  welcomePrize?: boolean;
 }
 
 export interface RunningGameServer {
@@ -15,31 +36,60 @@ export interface RunningGameServer {
   close(): Promise<void>;
 }
 
-const ALLOWED_ORIGINS = ['http://localhost', 'capacitor://localhost'];
+export const DEFAULT_TIMINGS: MatchTimings = {
+  botWaitMs: 5000,
+  botFireMs: 3500,
+  botRematchMs: 1000,
+  turnLimitMs: 15000,
+  silentTurnGraceMs: 10000,
+  readyTimeoutMs: 20000,
+  rematchWindowMs: 15000,
+  finishedRoomMs: 60000,
+};
 
-function handleHttp(request: IncomingMessage, response: ServerResponse): void {
-  if (request.method === 'GET' && request.url === '/') {
-    response.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
-    return;
-  }
-  response.writeHead(404).end();
-}
+const NAMESPACE = '/game_room';
+const MAX_MESSAGE_BYTES = 100_000;
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<RunningGameServer> {
-  const http = createServer(handleHttp);
+  const log = options.quiet ? silentLog : (options.log ?? consoleLog);
+  const random = options.random ?? Math.random;
+  const store = new PlayerStore(options.dbPath ?? ':memory:');
+  const sessions = new Sessions();
+  const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random);
+  const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
+
+  const http = createServer(httpHandler(() => register(store, random), log));
   const io = new Server(http, {
+    maxHttpBufferSize: MAX_MESSAGE_BYTES,
     cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin)) },
   });
-  io.of('/game_room');
-  await new Promise<void>((resolve) =>
-    http.listen(options.port ?? 45678, options.host ?? '127.0.0.1', resolve),
-  );
+  serveConnections(io.of(NAMESPACE), {
+    directory,
+    sessions,
+    handlers: { ...accountHandlers(directory), ...matchHandlers(matches) },
+    log,
+    authenticated: (player, socket) => {
+      if (options.welcomePrize !== false) grantWelcomePrize(store, player, socket);
+    },
+    disconnected: (userId) => matches.disconnected(userId),
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 45678, options.host ?? '127.0.0.1', resolve);
+  });
   return {
     port: (http.address() as AddressInfo).port,
-    close: () => new Promise((resolve) => io.close(() => resolve())),
+    close: async () => {
+      matches.close();
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      store.close();
+    },
   };
 }
 
-function isAllowedOrigin(origin: string): boolean {
-  return ALLOWED_ORIGINS.includes(origin) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
+function grantWelcomePrize(store: PlayerStore, player: Player, socket: Socket): void {
+  if (!player.welcome_prize_due) return;
+  store.save({ ...withPrize(player, WELCOME_PRIZE), welcome_prize_due: false });
+  socket.emit('get_prize', { prize_type: WELCOME_PRIZE_TYPE, prize: WELCOME_PRIZE });
 }

@@ -19,7 +19,7 @@ interface DuelFixtures {
 
 export const test = base.extend<DuelFixtures>({
   gameServer: async ({}, use) => {
-    const server = await startGameServer({ port: 0, dbPath: ':memory:' });
+    const server = await startGameServer({ port: 0, dbPath: ':memory:', quiet: true });
     await use(server);
     await server.close();
   },

@@ -1,0 +1,175 @@
+import {
+  CardKind,
+  COUNTRIES,
+  findCharacter,
+  NICKNAME_PATTERN,
+  SHOP_PACKS,
+  ShopPack,
+  STARTING_CHARACTER,
+  STARTING_PURSE,
+} from './catalog';
+import { Player, PlayerStore } from './db';
+import { hashPassword, newPassword, verifyPassword } from './passwords';
+import { publicRecord } from './records';
+import { GameRequest, HandlerTable, loadPlayer, ownRecordOf, PlayerDirectory } from './requests';
+import { Payload, readChoice, readId, readInteger, readText, Refusal } from './validation';
+
+export interface Registration {
+  session_id: string;
+  user: { user_id: string; password: string };
+}
+
+function randomNickname(random: () => number): () => string {
+  return () => `player${Math.floor(100000 + random() * 900000)}`;
+}
+
+export async function register(store: PlayerStore, random: () => number): Promise<Registration> {
+  const password = newPassword();
+  const player = store.create(
+    {
+      country: 'en',
+      soft_money: STARTING_PURSE.soft_money,
+      hard_money: STARTING_PURSE.hard_money,
+      bet: STARTING_PURSE.bet,
+      current_character: STARTING_CHARACTER,
+      cards: { ...STARTING_PURSE.cards },
+      owned: [STARTING_CHARACTER],
+    },
+    await hashPassword(password),
+    randomNickname(random),
+  );
+  return { session_id: newPassword(), user: { user_id: player.id, password } };
+}
+
+/** Gives the player whose credentials these are; a wrong pair is refused. */
+export async function authenticate(store: PlayerStore, payload: Payload): Promise<Player> {
+  const userId = readId(payload, 'uid');
+  const password = readText(payload, 'pwd', 200);
+  if (!(await verifyPassword(password, store.password(userId))))
+    throw new Refusal('wrong user id or password');
+  return loadPlayer({ store, invitesOf: () => [] }, userId);
+}
+
+const MAX_RATING = 100;
+
+export function accountHandlers(directory: PlayerDirectory): HandlerTable {
+  const { store } = directory;
+  const me = (request: GameRequest) => loadPlayer(directory, request.userId);
+  const own = (player: Player) => ownRecordOf(directory, player);
+  const otherPlayer = (request: GameRequest) => loadPlayer(directory, readId(request.payload, 'user_id'));
+
+  return {
+    get_self_info: (request) => request.reply('get_self_info', { data: own(me(request)) }),
+
+    get_rating: (request) => {
+      const limit = readInteger(request.payload, 'limit', 1, Number.MAX_SAFE_INTEGER);
+      request.reply('rating', { users: store.richest(Math.min(limit, MAX_RATING)).map(publicRecord) });
+    },
+
+    search_user: (request) => {
+      const name = readText(request.payload, 'username', 64);
+      request.reply('search_user', { users: store.findByNickname(name).map(publicRecord) });
+    },
+
+    get_user_info: (request) => request.reply('get_user_info', { data: publicRecord(otherPlayer(request)) }),
+
+    get_favorites: (request) =>
+      request.reply('get_favorites', { users: store.favorites(request.userId).map(publicRecord) }),
+
+    add_to_favorites: (request) => {
+      const favorite = otherPlayer(request);
+      if (store.isFavorite(request.userId, favorite.id)) throw new Refusal('already a favourite');
+      store.addFavorite(request.userId, favorite.id);
+      request.reply('add_to_favorites', { user_id: favorite.id });
+    },
+
+    del_from_favorites: (request) => {
+      const favorite = otherPlayer(request);
+      if (!store.isFavorite(request.userId, favorite.id)) throw new Refusal('not a favourite');
+      store.removeFavorite(request.userId, favorite.id);
+      request.reply('del_from_favorites', { user_id: favorite.id });
+    },
+
+    set_bet: (request) => {
+      const player = me(request);
+      const bet = readInteger(request.payload, 'bet', 1, Number.MAX_SAFE_INTEGER);
+      if (bet > player.soft_money) throw new Refusal('the bet is above your cash');
+      store.save({ ...player, bet });
+      request.reply('set_bet', { from: own(me(request)) });
+    },
+
+    buy_character: (request) => {
+      const player = me(request);
+      const { kind, offer } = characterRequest(request.payload, 'buy_character');
+      if (player.owned.includes(offer.name)) throw new Refusal('already bought');
+      if (player.cards[kind] < offer.price) throw new Refusal('not enough cards');
+      store.save({
+        ...player,
+        cards: { ...player.cards, [kind]: player.cards[kind] - offer.price },
+        owned: [...player.owned, offer.name],
+      });
+      request.reply('buy_character', { user: own(me(request)) });
+    },
+
+    set_character: (request) => {
+      const player = me(request);
+      const { offer } = characterRequest(request.payload, 'set_character');
+      if (!player.owned.includes(offer.name)) throw new Refusal('that character is not bought');
+      store.save({ ...player, current_character: offer.name });
+      request.reply('set_character', { user: own(me(request)) });
+    },
+
+    change_self_info: (request) => {
+      const player = me(request);
+      const nickname = readText(request.payload, 'nickname', 64);
+      const country = readText(request.payload, 'country', 8);
+      if (!NICKNAME_PATTERN.test(nickname))
+        throw new Refusal('a nickname is 1 to 12 Latin letters or digits');
+      if (store.nicknameTaken(nickname, player.id)) throw new Refusal('that nickname is taken');
+      if (!COUNTRIES.has(country)) throw new Refusal('unknown country');
+      store.save({ ...player, nickname, country });
+      request.reply('change_self_info', { data: own(me(request)) });
+    },
+
+    get_shop_packs: (request) =>
+      request.reply('get_shop_packs', {
+        packs: SHOP_PACKS.map(({ pack_name, request: kind, amount, currency, cost }) => ({
+          pack_name,
+          type: kind,
+          amount,
+          currency,
+          cost,
+        })),
+      }),
+
+    buy_soft: (request) => buyPack(request, 'buy_soft'),
+    buy_cards: (request) => buyPack(request, 'buy_cards'),
+  };
+
+  function buyPack(request: GameRequest, kind: ShopPack['request']): void {
+    const player = me(request);
+    const names = SHOP_PACKS.filter((pack) => pack.request === kind).map((pack) => pack.pack_name);
+    const name = readChoice(request.payload, 'pack_name', names);
+    const pack = SHOP_PACKS.find((entry) => entry.pack_name === name) as ShopPack;
+    store.save(bought(player, pack));
+    request.reply(kind, { data: own(me(request)) });
+  }
+}
+
+function characterRequest(payload: Payload, type: string) {
+  readChoice(payload, 'type', [type]);
+  const found = findCharacter(readText(payload, 'character', 32));
+  if (!found) throw new Refusal('unknown character');
+  return found;
+}
+
+/** The player after paying for and receiving a pack; refused when the balance is short. */
+function bought(player: Player, pack: ShopPack): Player {
+  const balance = pack.currency === 'gem' ? 'hard_money' : 'soft_money';
+  if (player[balance] < pack.cost)
+    throw new Refusal(`not enough ${pack.currency === 'gem' ? 'rubies' : 'cash'}`);
+  const paid = { ...player, [balance]: player[balance] - pack.cost };
+  if (pack.goods === 'soft') return { ...paid, soft_money: paid.soft_money + pack.amount };
+  const kind: CardKind = pack.goods;
+  return { ...paid, cards: { ...paid.cards, [kind]: paid.cards[kind] + pack.amount } };
+}

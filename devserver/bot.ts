@@ -1,0 +1,86 @@
+import { botSpin } from './bot-spin';
+import { CHARACTERS } from './catalog';
+import { Duel, Seat } from './duel';
+import { PublicRecord } from './records';
+import { Refusal } from './validation';
+
+/** The client treats this user id as the server's own opponent. */
+export const BOT_ID = '0';
+
+const STEPS_PER_SECOND = 60;
+const BATCH = 100;
+const BOT_CASH = 5000;
+
+export interface BotTimings {
+  /** How long the bot spins before it fires. */
+  botFireMs: number;
+}
+
+/** The server's opponent: it spins like a person, in the same stream a device sends, and then fires. */
+export class BotSeat implements Seat {
+  readonly userId = BOT_ID;
+  cash = BOT_CASH;
+  duel?: Duel;
+  private readonly record: Omit<PublicRecord, 'soft_money'>;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private readonly timings: BotTimings,
+    private readonly random: () => number,
+  ) {
+    const characters = [...CHARACTERS.A, ...CHARACTERS.B].map((entry) => entry.name);
+    this.record = {
+      user_id: BOT_ID,
+      nickname: `player${Math.floor(100000 + random() * 900000)}`,
+      country: 'en',
+      current_character: characters[Math.floor(random() * characters.length)],
+    };
+  }
+
+  publicRecord(): PublicRecord {
+    return { ...this.record, soft_money: this.cash };
+  }
+
+  deliver(event: string, payload: unknown): void {
+    const result = payload as { is_your_turn?: boolean; is_true_shoot?: boolean; shoot_num?: number };
+    if (event === 'fire' && result.is_your_turn && !result.is_true_shoot)
+      this.playTurn(result.shoot_num ?? 0);
+  }
+
+  dispose(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+  }
+
+  private playTurn(lastChamber: number): void {
+    const duel = this.duel;
+    if (!duel) return;
+    const chambers = duel.unfiredChambers();
+    const chamber = chambers[Math.floor(this.random() * chambers.length)] ?? 0;
+    const steps = Math.max(3, Math.round((this.timings.botFireMs * STEPS_PER_SECOND) / 1000));
+    const records = botSpin(lastChamber * 60, chamber, steps, this.random);
+    this.dispose();
+    for (let sent = BATCH; sent < records.length; sent += BATCH) {
+      const batch = records.slice(sent - BATCH, sent);
+      this.later((sent * 1000) / STEPS_PER_SECOND, () => duel.moveSpin(BOT_ID, batch));
+    }
+    const rest = records.slice(Math.floor((records.length - 1) / BATCH) * BATCH);
+    this.later(this.timings.botFireMs, () => {
+      duel.moveSpin(BOT_ID, rest);
+      duel.fire(BOT_ID, chamber);
+    });
+  }
+
+  /** A step that the duel no longer takes (its turn ended meanwhile) is dropped. */
+  private later(ms: number, step: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        try {
+          step();
+        } catch (error) {
+          if (!(error instanceof Refusal)) throw error;
+        }
+      }, ms),
+    );
+  }
+}

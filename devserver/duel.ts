@@ -1,0 +1,129 @@
+import { Refusal, SpinRecord } from './validation';
+
+/** A player's place in a duel: who they are and how events reach them. */
+export interface Seat {
+  userId: string;
+  deliver(event: string, payload: unknown): void;
+}
+
+export interface DuelTimings {
+  /** A turn without a fire is stopped after this long. */
+  turnLimitMs: number;
+  /** After a stop, the server fires for the silent player when neither device did. */
+  silentTurnGraceMs: number;
+  /** The first turn begins without "ready_for_battle" after this long. */
+  readyTimeoutMs: number;
+}
+
+export type DuelPhase = 'waiting_ready' | 'turn' | 'stopped' | 'over';
+
+const CHAMBERS = [0, 1, 2, 3, 4, 5];
+
+/** One duel: whose turn it is, the one real chamber, the turn clock and the shots. */
+export class Duel {
+  phase: DuelPhase = 'waiting_ready';
+  active: string;
+  private readonly fired = new Set<number>();
+  private readonly realChamber: number;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    readonly roomId: string,
+    readonly seats: readonly [Seat, Seat],
+    readonly firstStep: string,
+    private readonly timings: DuelTimings,
+    private readonly random: () => number,
+    private readonly onEnd: (winner: Seat, loser: Seat) => void,
+  ) {
+    this.realChamber = Math.floor(random() * 6);
+    this.active = firstStep;
+    this.schedule(timings.readyTimeoutMs, () => this.beginFirstTurn());
+  }
+
+  seatOf(userId: string): Seat | undefined {
+    return this.seats.find((seat) => seat.userId === userId);
+  }
+
+  otherSeat(userId: string): Seat {
+    return this.seats[0].userId === userId ? this.seats[1] : this.seats[0];
+  }
+
+  unfiredChambers(): number[] {
+    return CHAMBERS.filter((chamber) => !this.fired.has(chamber));
+  }
+
+  ready(userId: string): void {
+    if (this.phase !== 'waiting_ready' || userId !== this.firstStep) throw new Refusal('not waiting for you');
+    this.beginFirstTurn();
+  }
+
+  moveSpin(userId: string, packets: SpinRecord[]): void {
+    this.requireShooter(userId);
+    this.otherSeat(userId).deliver('moveSpin', { angle: 0, packets, room_id: this.roomId });
+  }
+
+  fire(userId: string, chamber: number): void {
+    this.requireShooter(userId);
+    if (this.phase === 'waiting_ready') throw new Refusal('the duel has not begun');
+    this.shoot(chamber, false);
+  }
+
+  /** The waiting device reports that the stopped player never fired. */
+  timeoutTurn(userId: string, chamber: number): void {
+    if (this.phase !== 'stopped' || userId === this.active) throw new Refusal('no stopped turn to end');
+    this.shoot(chamber, true);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  private requireShooter(userId: string): void {
+    if (this.phase === 'over' || userId !== this.active) throw new Refusal('not your turn');
+  }
+
+  private beginFirstTurn(): void {
+    for (const seat of this.seats) seat.deliver('ready_for_battle', { room_id: this.roomId });
+    this.beginTurn(this.firstStep);
+  }
+
+  private beginTurn(userId: string): void {
+    this.phase = 'turn';
+    this.active = userId;
+    this.schedule(this.timings.turnLimitMs, () => this.stopTurn());
+  }
+
+  private stopTurn(): void {
+    this.phase = 'stopped';
+    for (const seat of this.seats) seat.deliver('stop_turn', { room_id: this.roomId, user_id: this.active });
+    this.schedule(this.timings.silentTurnGraceMs, () => {
+      const chambers = this.unfiredChambers();
+      this.shoot(chambers[Math.floor(this.random() * chambers.length)] ?? 0, true);
+    });
+  }
+
+  private shoot(chamber: number, autoFire: boolean): void {
+    clearTimeout(this.timer);
+    const shooter = this.active;
+    const isTrueShoot = chamber === this.realChamber && !this.fired.has(chamber);
+    this.fired.add(chamber);
+    if (isTrueShoot) this.phase = 'over';
+    for (const seat of this.seats) {
+      seat.deliver('fire', {
+        room_id: this.roomId,
+        shoot_num: chamber,
+        is_true_shoot: isTrueShoot,
+        auto_fire: autoFire,
+        is_your_turn: seat.userId !== shooter,
+      });
+    }
+    const next = this.otherSeat(shooter);
+    if (isTrueShoot) this.onEnd(this.seatOf(shooter) as Seat, next);
+    else this.beginTurn(next.userId);
+  }
+
+  private schedule(ms: number, action: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(action, ms);
+  }
+}

@@ -1,0 +1,317 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameServerOptions, RunningGameServer } from './server';
+import { startTestServer, TestPlayer } from './test-player';
+
+interface RoomRecord {
+  room_id: string;
+  player_1: { user_id: string; soft_money: number };
+  player_2: { user_id: string; soft_money: number };
+  bank: number;
+  bet: number;
+  first_step: string;
+}
+interface Joined {
+  room_id: string;
+  opponent_data: { user_id: string; current_character: string };
+  from: { bet: number };
+  room: RoomRecord;
+}
+interface FireResult {
+  is_true_shoot: boolean;
+  auto_fire: boolean;
+  is_your_turn: boolean;
+}
+interface MatchEnd {
+  type: string;
+  players_money: Record<string, number>;
+  next_bet: number;
+}
+interface SpinPacket {
+  packets: { a: number; t: number }[];
+}
+
+const FAST = {
+  botWaitMs: 50,
+  botFireMs: 300,
+  botRematchMs: 20,
+  turnLimitMs: 2000,
+  silentTurnGraceMs: 2000,
+  readyTimeoutMs: 3000,
+  rematchWindowMs: 1000,
+  finishedRoomMs: 3000,
+};
+
+let server: RunningGameServer | undefined;
+const open: TestPlayer[] = [];
+
+async function setUp(count: number, options: GameServerOptions = {}): Promise<TestPlayer[]> {
+  const started = await startTestServer({
+    welcomePrize: false,
+    ...options,
+    timings: { ...FAST, ...options.timings },
+  });
+  server = started.server;
+  const players = await Promise.all(Array.from({ length: count }, () => TestPlayer.join(started.url)));
+  open.push(...players);
+  return players;
+}
+
+afterEach(async () => {
+  open.splice(0).forEach((player) => player.close());
+  await server?.close();
+  server = undefined;
+});
+
+async function pairFromQueue(a: TestPlayer, b: TestPlayer): Promise<RoomRecord> {
+  await a.ask('lets_battle', { await: true });
+  await b.ask('lets_battle', { await: true });
+  const [created, joinedA, joinedB] = await Promise.all([
+    a.next('room_created'),
+    a.next<Joined>('opponent_joined'),
+    b.next<Joined>('opponent_joined'),
+  ]);
+  expect(joinedA.opponent_data.user_id).toBe(b.id);
+  expect(joinedB.opponent_data.user_id).toBe(a.id);
+  expect(created).toEqual({ room_id: joinedA.room.room_id });
+  expect(await b.next('room_created')).toEqual(created);
+  return joinedA.room;
+}
+
+/** Both players fire chambers 0, 1, 2 ... in turn until the real one; gives the winner. */
+async function playOut(players: TestPlayer[], room: RoomRecord): Promise<TestPlayer> {
+  const room_id = room.room_id;
+  let shooter = players.find((player) => player.id === room.first_step) as TestPlayer;
+  shooter.send('ready_for_battle', { type: 'ready_for_battle', room_id });
+  await Promise.all(players.map((player) => player.next('ready_for_battle')));
+  for (let chamber = 0; chamber < 6; chamber++) {
+    const waiting = players.find((player) => player !== shooter) as TestPlayer;
+    const packets = [
+      { a: chamber * 60, t: 1 },
+      { a: chamber * 60, t: 2 },
+    ];
+    shooter.send('moveSpin', { angle: 0, packets, room_id });
+    expect((await waiting.next<SpinPacket>('moveSpin')).packets).toEqual(packets);
+    shooter.send('fire', { shoot_num: chamber, room_id, angle: 0 });
+    const [own, other] = await Promise.all([
+      shooter.next<FireResult>('fire'),
+      waiting.next<FireResult>('fire'),
+    ]);
+    expect([own.is_your_turn, other.is_your_turn, own.auto_fire]).toEqual([false, true, false]);
+    expect(other.is_true_shoot).toBe(own.is_true_shoot);
+    if (own.is_true_shoot) return shooter;
+    shooter = waiting;
+  }
+  throw new Error('six shots without the real one');
+}
+
+const cashOf = async (player: TestPlayer) =>
+  (await player.ask<{ data: { soft_money: number } }>('get_self_info', {})).data.soft_money;
+
+describe('a duel between two players', () => {
+  it('pairs two waiting players and settles the bank with the winner', async () => {
+    const [ann, bob] = await setUp(2);
+    const room = await pairFromQueue(ann, bob);
+    expect(room).toMatchObject({ bank: 200, bet: 100, player_1: { user_id: ann.id, soft_money: 1000 } });
+    const winner = await playOut([ann, bob], room);
+    const loser = winner === ann ? bob : ann;
+    const prize = { prize_type: 'wins_prize', prize: { A: 5 }, for_user: { uid: winner.id } };
+    expect(await winner.next('get_prize')).toEqual(prize);
+    expect(await loser.next('get_prize')).toEqual(prize);
+    const won = await winner.next<MatchEnd>('win');
+    const lost = await loser.next<MatchEnd>('lose');
+    const money = { [winner.id]: 1100, [loser.id]: 900 };
+    expect(won).toMatchObject({ type: 'win', players_money: money, next_bet: 200 });
+    expect(lost).toMatchObject({ type: 'lose', players_money: money, next_bet: 200 });
+    expect([await cashOf(winner), await cashOf(loser)]).toEqual([1100, 900]);
+  });
+
+  it('refuses turns out of order and shots at a decided duel', async () => {
+    const [ann, bob] = await setUp(2);
+    const room = await pairFromQueue(ann, bob);
+    const first = room.first_step === ann.id ? ann : bob;
+    const second = first === ann ? bob : ann;
+    const room_id = room.room_id;
+    expect(await first.ask('fire', { shoot_num: 0, room_id, angle: 0 }, 'error')).toMatchObject({
+      message: 'the duel has not begun',
+    });
+    expect(await second.ask('ready_for_battle', { type: 'ready_for_battle', room_id }, 'error')).toBeTruthy();
+    first.send('ready_for_battle', { type: 'ready_for_battle', room_id });
+    expect(await second.ask('fire', { shoot_num: 0, room_id, angle: 0 }, 'error')).toMatchObject({
+      message: 'not your turn',
+    });
+    expect(
+      await second.ask('moveSpin', { angle: 0, packets: [{ a: 0, t: 1 }], room_id }, 'error'),
+    ).toBeTruthy();
+    expect(second.all('fire')).toEqual([]);
+  });
+
+  it('stops a silent turn and lets the waiting device fire for it', async () => {
+    const [ann, bob] = await setUp(2, { timings: { turnLimitMs: 150 } });
+    const room = await pairFromQueue(ann, bob);
+    const silent = room.first_step === ann.id ? ann : bob;
+    const waiting = silent === ann ? bob : ann;
+    silent.send('ready_for_battle', { type: 'ready_for_battle', room_id: room.room_id });
+    const stop = { room_id: room.room_id, user_id: silent.id };
+    expect(await waiting.next('stop_turn')).toEqual(stop);
+    expect(await silent.next('stop_turn')).toEqual(stop);
+    waiting.send('timeout_turn', { type: 'timeout_turn', room_id: room.room_id, angle: 120, shoot_num: 2 });
+    const [own, other] = await Promise.all([
+      silent.next<FireResult>('fire'),
+      waiting.next<FireResult>('fire'),
+    ]);
+    expect(own).toMatchObject({ auto_fire: true, is_your_turn: false, shoot_num: 2 });
+    expect(other).toMatchObject({ auto_fire: true, is_your_turn: true, shoot_num: 2 });
+    expect(
+      await waiting.ask(
+        'timeout_turn',
+        { type: 'timeout_turn', room_id: room.room_id, angle: 0, shoot_num: 3 },
+        'error',
+      ),
+    ).toMatchObject({ message: 'no stopped turn to end' });
+  });
+
+  it('fires by itself when neither device ends a stopped turn', async () => {
+    const [ann, bob] = await setUp(2, { timings: { turnLimitMs: 100, silentTurnGraceMs: 100 } });
+    const room = await pairFromQueue(ann, bob);
+    const silent = room.first_step === ann.id ? ann : bob;
+    silent.send('ready_for_battle', { type: 'ready_for_battle', room_id: room.room_id });
+    expect(await silent.next('fire')).toMatchObject({ auto_fire: true, is_your_turn: false });
+  });
+
+  it('relays emotes and leave messages to the other player only', async () => {
+    const [ann, bob] = await setUp(2);
+    const { room_id } = await pairFromQueue(ann, bob);
+    ann.send('in_battle_msg', { room_id, msg_data: { i: 'wink' } });
+    expect(await bob.next('in_battle_msg')).toEqual({ room_id, msg_data: { i: 'wink' } });
+    bob.send('in_battle_msg', { room_id, msg_data: { leave: true } });
+    expect(await ann.next('in_battle_msg')).toEqual({ room_id, msg_data: { leave: true } });
+    expect(await ann.ask('in_battle_msg', { room_id, msg_data: { i: 'nope' } }, 'error')).toBeTruthy();
+    expect(bob.all('in_battle_msg')).toEqual([{ room_id, msg_data: { i: 'wink' } }]);
+  });
+});
+
+describe('invitations', () => {
+  it('opens a duel when the invited player joins', async () => {
+    const [ann, bob] = await setUp(2);
+    await bob.ask('set_bet', { bet: 30 });
+    const { room_id } = await ann.ask<{ room_id: string }>(
+      'create_battle',
+      { rematch: false },
+      'room_created',
+    );
+    ann.send('invite_opponent', { userID: bob.id, room_id });
+    const invite = await bob.next<{
+      invites: { user_id: string; room_id: string }[];
+      from: { user_id: string };
+    }>('battle_invite');
+    expect(invite).toMatchObject({ room_id, from: { user_id: ann.id } });
+    expect(invite.invites).toEqual([expect.objectContaining({ user_id: ann.id, room_id })]);
+    expect((await bob.ask<{ data: { invites: unknown[] } }>('get_self_info', {})).data.invites).toEqual(
+      invite.invites,
+    );
+
+    bob.send('join_to_room', { room_id });
+    const [forAnn, forBob] = await Promise.all([
+      ann.next<Joined>('opponent_joined'),
+      bob.next<Joined>('opponent_joined'),
+    ]);
+    expect(forAnn.room).toMatchObject({ room_id, bet: 30, bank: 60 });
+    expect(forBob.opponent_data.user_id).toBe(ann.id);
+    expect(ann.all('room_created')).toHaveLength(1);
+    // The wait popover's closing withdraws nothing once the duel runs.
+    expect(
+      await ann.ask('cancel_invite', { user_id: bob.id, room_id, is_rematch: false }, 'error'),
+    ).toBeTruthy();
+    const first = forAnn.room.first_step === ann.id ? ann : bob;
+    first.send('ready_for_battle', { type: 'ready_for_battle', room_id });
+    await ann.next('ready_for_battle');
+  });
+
+  it('withdraws an invitation, which can then not be joined', async () => {
+    const [ann, bob, cid] = await setUp(3);
+    const { room_id } = await ann.ask<{ room_id: string }>(
+      'create_battle',
+      { rematch: false },
+      'room_created',
+    );
+    ann.send('invite_opponent', { userID: bob.id, room_id });
+    await bob.next('battle_invite');
+    expect(await cid.ask('join_to_room', { room_id }, 'error')).toMatchObject({
+      message: 'no invitation for you in this room',
+    });
+    expect(
+      await bob.ask('cancel_invite', { user_id: ann.id, room_id, is_rematch: false }, 'error'),
+    ).toBeTruthy();
+    expect(await ann.ask('cancel_invite', { user_id: bob.id, room_id, is_rematch: false })).toEqual({
+      room_id,
+      is_rematch: false,
+    });
+    expect(await bob.next('cancel_invite')).toMatchObject({ room_id, invites: [] });
+    expect(await bob.ask('join_to_room', { room_id }, 'error')).toBeTruthy();
+    expect(ann.all('opponent_joined')).toEqual([]);
+  });
+});
+
+describe('rematches', () => {
+  it('opens a new room when both accept, with the loser starting', async () => {
+    const [ann, bob] = await setUp(2);
+    const room = await pairFromQueue(ann, bob);
+    const winner = await playOut([ann, bob], room);
+    const loser = winner === ann ? bob : ann;
+    const { next_bet } = await winner.next<MatchEnd>('win');
+    await loser.next('lose');
+    winner.send('invite_opponent', { userID: loser.id, room_id: room.room_id, rematch: true });
+    loser.send('invite_opponent', { userID: winner.id, room_id: room.room_id, rematch: true });
+    const [again, other] = await Promise.all([
+      winner.next<Joined>('opponent_joined'),
+      loser.next<Joined>('opponent_joined'),
+    ]);
+    expect(again.room.room_id).not.toBe(room.room_id);
+    expect(again.room).toMatchObject({ bet: next_bet, first_step: loser.id });
+    expect(await loser.next('room_created')).toEqual({ room_id: again.room.room_id });
+    expect(other.room).toEqual(again.room);
+    expect(await playOut([ann, bob], again.room)).toBeDefined();
+  });
+
+  it('lets a lone offer lapse and refuses one after a leave', async () => {
+    const [ann, bob] = await setUp(2, { timings: { rematchWindowMs: 50 } });
+    const room = await pairFromQueue(ann, bob);
+    await playOut([ann, bob], room);
+    ann.send('invite_opponent', { userID: bob.id, room_id: room.room_id, rematch: true });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    bob.send('invite_opponent', { userID: ann.id, room_id: room.room_id, rematch: true });
+    bob.send('in_battle_msg', { room_id: room.room_id, msg_data: { leave: true } });
+    await ann.next('in_battle_msg');
+    expect(
+      await ann.ask('invite_opponent', { userID: bob.id, room_id: room.room_id, rematch: true }, 'error'),
+    ).toMatchObject({ message: 'no finished duel of yours in this room' });
+    expect(ann.all('opponent_joined')).toHaveLength(1);
+  });
+});
+
+describe('the bot', () => {
+  it('takes the seat of a player left alone, spins like a person and accepts a rematch', async () => {
+    // 0.99 puts the real bullet in chamber 5 and makes the bot aim at the last chamber left.
+    const [ann] = await setUp(1, { random: () => 0.99, timings: { botFireMs: 1800 } });
+    await ann.ask('lets_battle', { await: true });
+    const { room } = await ann.next<Joined>('opponent_joined');
+    expect(room).toMatchObject({ first_step: ann.id, player_2: { user_id: '0' } });
+    ann.send('ready_for_battle', { type: 'ready_for_battle', room_id: room.room_id });
+    ann.send('fire', { shoot_num: 0, room_id: room.room_id, angle: 0 });
+    expect(await ann.next('fire')).toMatchObject({ is_true_shoot: false, is_your_turn: false });
+
+    const batches = [await ann.next<SpinPacket>('moveSpin'), await ann.next<SpinPacket>('moveSpin')];
+    const records = batches.flatMap((batch) => batch.packets);
+    expect(batches.map((batch) => batch.packets.length)).toEqual([100, 8]);
+    expect(records.filter((record) => record.t === 0)).toEqual([{ a: 300, t: 0 }]);
+    expect(records.at(-1)).toEqual({ a: 300, t: 2 });
+    expect(new Set(records.slice(0, 40).map((record) => record.a)).size).toBeGreaterThan(10);
+    expect(await ann.next('fire')).toMatchObject({ is_true_shoot: true, is_your_turn: true, shoot_num: 5 });
+    const end = await ann.next<MatchEnd>('lose');
+    expect(end).toMatchObject({ players_money: { [ann.id]: 900, '0': 5100 }, next_bet: 200 });
+
+    ann.send('invite_opponent', { userID: '0', room_id: room.room_id, rematch: true });
+    const rematch = await ann.next<Joined>('opponent_joined');
+    expect(rematch.room).toMatchObject({ bet: 200, first_step: ann.id });
+  });
+});
