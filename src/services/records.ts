@@ -105,9 +105,10 @@ export const EMOTES = [
 ] as const;
 export type EmoteName = (typeof EMOTES)[number];
 
+/** `leave` counts whatever its value: its presence means the opponent has left. */
 export interface BattleMessage {
   room_id: Id;
-  msg_data: { i: EmoteName } | { leave: boolean };
+  msg_data: { i: EmoteName } | { leave: unknown };
 }
 
 export interface SearchHistory {
@@ -133,4 +134,68 @@ export type PackName = (typeof PACK_NAMES)[number];
 /** Ids compare by value: 7 and "7" are the same player. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** The registration answer; only these fields are read. */
+export interface RegisterReply {
+  session_id?: Id;
+  user?: { user_id?: Id; password?: string };
+}
+
+export interface OnlineNotice {
+  user: UserRecord;
+  invites?: InviteRecord[];
+}
+
+export interface RatingReply {
+  users: UserRecord[];
+}
+
+export interface RoomNotice {
+  room_id: Id;
+}
+
+export interface InviteNotice {
+  invites: InviteRecord[];
+  from: { user_id: Id };
+  room_id: Id;
+}
+
+export interface JoinNotice {
+  opponent_data: UserRecord;
+  from: { bet?: number };
+  room: RoomRecord;
+}
+
+export interface SpinPacket {
+  packets: SpinRecord[];
+}
+
+/** "get_self_info", "change_self_info", "buy_soft" and "buy_cards" carry the own record as `data`. */
+export interface SelfInfoReply {
+  data: UserRecord;
+}
+
+export interface BetReply {
+  from: UserRecord;
+}
+
+export interface SearchReply {
+  users: UserRecord[];
+}
+
+export interface UserInfoReply {
+  data: UserRecord;
+}
+
+/** "buy_character" and "set_character". */
+export interface CharacterReply {
+  user: UserRecord;
+}
+
+/** Kept whole by the store; the client reads none of its fields. */
+export type ShopPacksReply = Record<string, unknown>;
+
+export interface FavoritesReply {
+  users: UserRecord[];
 }

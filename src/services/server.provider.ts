@@ -1,0 +1,572 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { Socket } from 'socket.io-client';
+import { COUNTRIES } from './countries';
+import { HttpGateway } from './device/http-gateway';
+import { LocaleService } from './device/locale';
+import { NetworkEvents } from './device/network-events';
+import { PreferencesStore } from './device/preferences-store';
+import { ProtectedStore } from './device/protected-store';
+import { EventBus } from './event-bus';
+import { formatLogArgs, Logger } from './logger';
+import {
+  BattleMessage,
+  BetReply,
+  CharacterReply,
+  FavoritesReply,
+  Id,
+  InviteNotice,
+  InviteRecord,
+  JoinNotice,
+  OnlineNotice,
+  PrizeNotice,
+  RatingReply,
+  RegisterReply,
+  RoomNotice,
+  SearchHistory,
+  SearchReply,
+  SelfInfoReply,
+  SessionRecord,
+  ShopPacksReply,
+  SpinPacket,
+  SpinRecord,
+  UserInfoReply,
+  UserRecord,
+  FireResult,
+  MatchEnd,
+  sameId,
+} from './records';
+import { nextSearchHistory } from './search-history';
+import { openSession } from './session-start';
+import { DEFAULT_SETTINGS, httpAddress, SETTINGS, socketAddress } from './settings';
+import { SOCKET_FACTORY } from './socket-factory';
+import { SoundProvider } from './sound.provider';
+
+const SESSION_KEY = 'storage';
+const SEARCH_HISTORY_KEY = 'search_history';
+
+/** A server record as it may arrive: any field can be missing. */
+type Incoming<T> = Partial<T> | null | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function hasError(record: Incoming<FireResult>): boolean {
+  const error = record?.error;
+  return error !== undefined && error !== null && error !== '' && error !== false;
+}
+
+function hasId(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** The app's only client of the game server and the holder of the player's session. */
+@Injectable({ providedIn: 'root' })
+export class ServerProvider {
+  private readonly logger = inject(Logger);
+  private readonly events = inject(EventBus);
+  private readonly sound = inject(SoundProvider);
+  private readonly http = inject(HttpGateway);
+  private readonly secureStore = inject(ProtectedStore);
+  private readonly preferences = inject(PreferencesStore);
+  private readonly localeService = inject(LocaleService);
+  private readonly settings = inject(SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS;
+  private readonly socket: Socket;
+
+  readonly app_version = this.settings.appVersion;
+  readonly server_version = this.settings.serverVersion;
+  readonly countries = COUNTRIES;
+
+  data: SessionRecord = {};
+  first?: boolean;
+  locale?: string;
+  invitesCount?: number;
+  lang = 'en';
+  opponent_id: Id = '';
+  _opponent_id?: Id;
+  room_id?: Id;
+  opponentData?: UserRecord;
+  bet?: number;
+  isRematch = false;
+  auto = false;
+  leave = false;
+  rateCount = 0;
+  myStars = 0;
+  oppStars = 0;
+  favorites: UserRecord[] = [];
+
+  readonly self_info = new Subject<UserRecord>();
+  readonly get_search = new Subject<SearchReply>();
+  readonly get_user_info = new Subject<UserInfoReply>();
+  readonly buy_character = new Subject<void>();
+  readonly get_shop_packs = new Subject<ShopPacksReply>();
+  readonly update_bet = new Subject<BetReply>();
+  readonly smile_msg = new Subject<BattleMessage>();
+  readonly invites = new Subject<InviteRecord[]>();
+  readonly favor = new Subject<UserRecord[]>();
+
+  constructor() {
+    inject(NetworkEvents).listen((online) => this.onNetworkChange(online));
+    this.socket = inject(SOCKET_FACTORY)(socketAddress(this.settings));
+  }
+
+  // Session
+
+  async checkNetwork(): Promise<boolean> {
+    try {
+      await this.http.get(`${httpAddress(this.settings)}/`);
+      this.logger.info('Check Network - Online');
+      return true;
+    } catch (failure) {
+      this.logger.info('Check Network Error:', failure);
+      return false;
+    }
+  }
+
+  async init(): Promise<void> {
+    await this.getStore();
+    this.connect();
+  }
+
+  async getStore(): Promise<void> {
+    const opened = await openSession({
+      readRecord: () => this.secureStore.get<SessionRecord>(SESSION_KEY),
+      writeRecord: (record) => this.secureStore.set(SESSION_KEY, record),
+      register: () => this.http.postJson<RegisterReply>(`${httpAddress(this.settings)}/register`, {}),
+      languageTag: () => this.localeService.languageTag(),
+      info: (...args) => this.logger.info(...args),
+      error: (...args) => this.logger.error(...args),
+    });
+    this.data = opened.data;
+    if (opened.first !== undefined) this.first = opened.first;
+    if (opened.locale !== undefined) this.locale = opened.locale;
+  }
+
+  async store(): Promise<void> {
+    try {
+      await this.secureStore.set(SESSION_KEY, this.data);
+    } catch (failure) {
+      this.logger.error('storing the session failed', String(failure));
+    }
+  }
+
+  connect(): void {
+    this.socket.on('connect', () => undefined);
+    this.socket.on('disconnect', () => {
+      this.logger.info('disconnected from server');
+      this.reconnect();
+    });
+    this.auth();
+    this.getFavorites();
+    this.registerHandlers();
+  }
+
+  reconnect(): void {
+    this.logger.info('reconnect');
+    // While the client is still reconnecting by itself a second connect() would stall it; after the
+    // server has closed the session it is inactive and waits for this call.
+    if (!this.socket.active) this.socket.connect();
+    this.auth();
+  }
+
+  checkVersion(): void {
+    if (this.data.user?.app_version !== this.server_version) this.events.publish('window:update');
+  }
+
+  getSearchHistory(): Promise<SearchHistory> {
+    return this.preferences.get<SearchHistory>(SEARCH_HISTORY_KEY);
+  }
+
+  getHistory(): Promise<SearchHistory> {
+    return this.getSearchHistory();
+  }
+
+  async addSearchHistory(player: UserRecord): Promise<void> {
+    const stored = await this.getSearchHistory().catch(() => undefined);
+    const next = nextSearchHistory(stored, player);
+    if (!next) return;
+    this.preferences
+      .set(SEARCH_HISTORY_KEY, next)
+      .catch((failure) => this.logger.error('storing the search history failed', String(failure)));
+    this.logger.info('search history', next);
+  }
+
+  isFavor(userId: Id): boolean {
+    return this.favorites.some((favorite) => sameId(favorite?.user_id, userId));
+  }
+
+  // Requests
+
+  auth(): void {
+    this.logger.info('__auth >> user_id:' + this.data.user_id);
+    this.send('auth', { uid: this.data.user_id, pwd: this.data.password });
+  }
+
+  timeoutTurn(angle: number, chamber: number): void {
+    const payload = { type: 'timeout_turn', ...this.room(), angle, shoot_num: chamber };
+    this.logger.info('__timeout_turn >>', payload);
+    this.send('timeout_turn', payload);
+  }
+
+  letsBattle(): void {
+    this.auto = true;
+    this.logger.info('__lets_battle >> await: true');
+    this.send('lets_battle', { await: true });
+  }
+
+  cancelLetsBattle(): void {
+    this.logger.info('__lets_battle >> await: false');
+    this.send('lets_battle', { await: false });
+  }
+
+  getUserlist(): void {
+    this.logger.info('__get_rating >> limit: 100');
+    this.send('get_rating', { limit: 100 });
+  }
+
+  createBattle(player?: UserRecord): void {
+    this.auto = false;
+    this.logger.info('__create_battle >> {rematch: ' + this.isRematch + '}');
+    if (player) {
+      this.opponentData = player;
+      if (hasId(player.user_id)) this.opponent_id = this._opponent_id = player.user_id;
+    }
+    this.send('create_battle', { rematch: this.isRematch });
+  }
+
+  inviteOpponent(userId?: Id): void {
+    const payload = {
+      userID: hasId(userId) ? userId : this._opponent_id,
+      ...this.room(),
+      ...(this.isRematch ? { rematch: true } : {}),
+    };
+    this.logger.info('__invite_opponent >> ', payload);
+    this.send('invite_opponent', payload);
+  }
+
+  joinToRoom(roomId: Id): void {
+    this.logger.info('__join_to_room >> room_id:' + roomId);
+    this.send('join_to_room', { room_id: roomId });
+  }
+
+  sendPacket(packets: SpinRecord[]): void {
+    this.send('moveSpin', { angle: 0, packets, ...this.room() });
+  }
+
+  fire(chamber: number): void {
+    this.logger.info(
+      '__fire >> section: ' + chamber + ' room_id: ' + this.room_id + ' shoot_num: ' + chamber,
+    );
+    this.send('fire', { shoot_num: chamber, ...this.room(), angle: 0 });
+  }
+
+  cancelInvite(rematch?: boolean): void {
+    const isRematch = rematch === true;
+    this.logger.info(
+      '__cancel invite >> room_id: ' +
+        this.room_id +
+        ' user_id: ' +
+        this.opponent_id +
+        ' ' +
+        'is_rematch: ' +
+        isRematch,
+    );
+    this.send('cancel_invite', { user_id: this.opponent_id, ...this.room(), is_rematch: isRematch });
+    this.opponent_id = '';
+  }
+
+  updateBet(bet: number): void {
+    this.logger.info('__set bet >> bet: ' + bet);
+    this.send('set_bet', { bet });
+  }
+
+  ready(): void {
+    this.logger.info('__ready_for_battle >> room_id: ' + this.room_id);
+    this.send('ready_for_battle', { type: 'ready_for_battle', ...this.room() });
+  }
+
+  search(nickname: string): void {
+    this.logger.info('__search_user >> ' + nickname);
+    this.send('search_user', { username: nickname });
+  }
+
+  getUserInfo(userId: Id): Observable<UserInfoReply> {
+    this.logger.info('__get_user_info >> user_id:' + userId);
+    this.send('get_user_info', { user_id: userId });
+    return this.get_user_info.asObservable();
+  }
+
+  getSelfInfo(): void {
+    this.logger.info('__get self info >> {}');
+    this.send('get_self_info', {});
+  }
+
+  buyCharacter(character: string): void {
+    this.logger.info('__buy_character>> {character: ' + character + '}');
+    this.send('buy_character', { type: 'buy_character', character });
+  }
+
+  setCharacter(character: string): void {
+    this.logger.info('__set_character>> {character: ' + character + '}');
+    this.send('set_character', { type: 'set_character', character });
+  }
+
+  change(nickname: string, country: string): void {
+    this.logger.info('__change_self_info>> {nickname: ' + nickname + ', country: ' + country + '}');
+    this.send('change_self_info', { country, nickname });
+  }
+
+  getShopPacks(): void {
+    this.logger.info('__get_shop_packs>> {}');
+    this.send('get_shop_packs', {});
+  }
+
+  buySoft(packName: string): void {
+    this.logger.info('__buy_soft>> {}');
+    this.send('buy_soft', { pack_name: packName });
+  }
+
+  buyCards(packName: string): void {
+    this.logger.info('__buy_cards>> {}');
+    this.send('buy_cards', { pack_name: packName });
+  }
+
+  leaveMsg(): void {
+    this.logger.info('__in_battle_msg>>leave');
+    this.send('in_battle_msg', { ...this.room(), msg_data: { leave: true } });
+  }
+
+  smileMsg(emote: string): void {
+    this.logger.info('__in_battle_msg>>');
+    this.send('in_battle_msg', { ...this.room(), msg_data: { i: emote } });
+  }
+
+  getFavorites(): void {
+    this.logger.info('__get_favorites>>');
+    this.send('get_favorites', {});
+  }
+
+  addToFavorites(userId: Id): void {
+    this.logger.info('__add_to_favorites>>');
+    this.send('add_to_favorites', { user_id: userId });
+  }
+
+  delFromFavorites(userId: Id): void {
+    this.logger.info('__del_from_favorites>>');
+    this.send('del_from_favorites', { user_id: userId });
+  }
+
+  // Reply streams
+
+  selfInfo(): Observable<UserRecord> {
+    return this.self_info.asObservable();
+  }
+
+  _search(): Observable<SearchReply> {
+    return this.get_search.asObservable();
+  }
+
+  setBuyCharacter(): Observable<void> {
+    return this.buy_character.asObservable();
+  }
+
+  shopPacks(): Observable<ShopPacksReply> {
+    return this.get_shop_packs.asObservable();
+  }
+
+  _updateBet(): Observable<BetReply> {
+    return this.update_bet.asObservable();
+  }
+
+  _smileMsg(): Observable<BattleMessage> {
+    return this.smile_msg.asObservable();
+  }
+
+  _invites(): Observable<InviteRecord[]> {
+    return this.invites.asObservable();
+  }
+
+  _favor(): Observable<UserRecord[]> {
+    return this.favor.asObservable();
+  }
+
+  // Server events
+
+  private registerHandlers(): void {
+    this.handle<OnlineNotice>('user_online', '__user_online << ', (record) => this.onUserOnline(record));
+    this.handle<RatingReply>('rating', '__users_online << ', (record) =>
+      this.events.publish('data:userlist', record?.users ?? []),
+    );
+    this.handle<RoomNotice>('room_created', '__room_created << ', (record) => this.onRoomCreated(record));
+    this.socket.on('battle_invite', (record: Incoming<InviteNotice>) =>
+      this.guarded('battle_invite', () => {
+        this.logger.info('__battle_invite << ' + formatLogArgs([record]));
+        this.onBattleInvite(record);
+      }),
+    );
+    this.handle<JoinNotice>('opponent_joined', '__opponent_joined <<  ', (record) =>
+      this.onOpponentJoined(record),
+    );
+    this.socket.on('moveSpin', (record: Incoming<SpinPacket>) =>
+      this.guarded('moveSpin', () => this.events.publish('game:packet', record?.packets ?? [])),
+    );
+    this.handle<FireResult>('fire', '__fire << ', (record) => {
+      if (!hasError(record) && isRecord(record)) this.events.publish('game:fire', record as FireResult);
+    });
+    this.handle<MatchEnd>('win', '__win << ', (record) => {
+      this.rateCount += 1;
+      this.onMatchEnd(record);
+    });
+    this.handle<MatchEnd>('lose', '__lose << ', (record) => this.onMatchEnd(record));
+    this.handle<SelfInfoReply>('get_self_info', '__get_self_info << ', (record) => {
+      if (this.replaceUser(record?.data)) {
+        this.self_info.next(this.data.user as UserRecord);
+        this.checkVersion();
+      }
+    });
+    this.handle('cancel_invite', '__cancel_invite << ', () => {
+      this.getSelfInfo();
+      this.opponent_id = '';
+      this.invites.next([]);
+    });
+    this.handle<BetReply>('set_bet', '__set_bet << ', (record) => {
+      if (this.replaceUser(record?.from)) this.update_bet.next(record as BetReply);
+    });
+    this.handle('lets_battle', '__lets_battle << ', () => undefined);
+    this.handle('stop_turn', '__stop_turn << ', () => this.events.publish('game:stop_turn'));
+    this.handle('ready_for_battle', '__ready_for_battle << ', () => this.events.publish('game:ready'));
+    this.handle<SearchReply>('search_user', '__search_user << ', (record) =>
+      this.get_search.next(record as SearchReply),
+    );
+    this.handle<UserInfoReply>('get_user_info', '__get_user_info << ', (record) =>
+      this.get_user_info.next(record as UserInfoReply),
+    );
+    this.handle<CharacterReply>('buy_character', '__buy_character << ', (record) => {
+      this.sound.play('take_key');
+      if (this.pushOwnRecord(record?.user)) this.buy_character.next();
+    });
+    this.handle<CharacterReply>('set_character', '__set_character << ', (record) =>
+      this.pushOwnRecord(record?.user),
+    );
+    this.handle<SelfInfoReply>('change_self_info', '__change_self_info << ', (record) =>
+      this.pushOwnRecord(record?.data),
+    );
+    this.handle<ShopPacksReply>('get_shop_packs', '__get_shop_packs << ', (record) =>
+      this.get_shop_packs.next(record as ShopPacksReply),
+    );
+    this.handle<SelfInfoReply>('buy_soft', '__buy_soft << ', (record) => this.replaceUser(record?.data));
+    this.handle<SelfInfoReply>('buy_cards', '__buy_cards << ', (record) => this.replaceUser(record?.data));
+    this.handle<PrizeNotice>('get_prize', '__get_prize << ', (record) => {
+      if (record?.prize_type === 'wins_prize') this.events.publish('game:wins_prize', record as PrizeNotice);
+      else this.events.publish('window:prize', record?.prize ?? {});
+    });
+    this.handle<BattleMessage>('in_battle_msg', '__in_battle_msg << ', (record) => {
+      if (isRecord(record?.msg_data) && 'leave' in record.msg_data) {
+        this.leave = true;
+        this.events.publish('game:leave');
+      } else {
+        this.smile_msg.next(record as BattleMessage);
+      }
+    });
+    this.handle('error', '__error << ', () => undefined);
+    this.handle<FavoritesReply>('get_favorites', '__get_favorites << ', (record) => {
+      const users = Array.isArray(record?.users) ? record.users : [];
+      this.favorites = users;
+      this.favor.next(users);
+    });
+    this.handle('add_to_favorites', '__add_to_favorites << ', () => this.getFavorites());
+    this.handle('del_from_favorites', '__del_from_favorites << ', () => this.getFavorites());
+  }
+
+  /** Registers a handler that first logs the record; a fault in it is logged, never thrown. */
+  private handle<T>(event: string, logText: string, steps: (record: Incoming<T>) => void): void {
+    this.socket.on(event, (record: Incoming<T>) =>
+      this.guarded(event, () => {
+        this.logger.info(logText, record);
+        steps(record);
+      }),
+    );
+  }
+
+  private guarded(event: string, steps: () => void): void {
+    try {
+      steps();
+    } catch (failure) {
+      this.logger.error(`handling "${event}" failed:`, String(failure));
+    }
+  }
+
+  private onUserOnline(record: Incoming<OnlineNotice>): void {
+    if (!this.replaceUser(record?.user)) return;
+    const user = this.data.user as UserRecord;
+    if (this.first) {
+      user.country = this.locale as string;
+      this.change(user.nickname, this.locale as string);
+      this.first = false;
+    }
+    void this.store();
+    this.events.publish('data:run');
+    this.invitesCount = Array.isArray(record?.invites) ? record.invites.length : 0;
+  }
+
+  private onRoomCreated(record: Incoming<RoomNotice>): void {
+    this.room_id = record?.room_id;
+    if (!this.isRematch && !this.auto) this.inviteOpponent(this._opponent_id);
+  }
+
+  private onBattleInvite(record: Incoming<InviteNotice>): void {
+    const invites = Array.isArray(record?.invites) ? record.invites : [];
+    this.invitesCount = invites.length;
+    this.getSelfInfo();
+    this.opponent_id = this._opponent_id = record?.from?.user_id ?? '';
+    this.room_id = record?.room_id;
+    this.invites.next(invites);
+    this.sound.play('clack');
+  }
+
+  private onOpponentJoined(record: Incoming<JoinNotice>): void {
+    this.opponentData = record?.opponent_data;
+    this.bet = record?.from?.bet;
+    this.opponent_id = this._opponent_id = record?.opponent_data?.user_id ?? '';
+    const room = record?.room as JoinNotice['room'];
+    if (this.isRematch) {
+      this.events.publish('game:start_rematch', room);
+    } else {
+      this.events.publish('game:start', room);
+      this.events.publish('window:close_wait');
+    }
+  }
+
+  private onMatchEnd(record: Incoming<MatchEnd>): void {
+    this.isRematch = true;
+    this.events.publish('game:end', record as MatchEnd);
+  }
+
+  /** Replaces the own record, whole; a reply without one changes nothing. */
+  private replaceUser(user: unknown): boolean {
+    if (!isRecord(user)) return false;
+    this.data.user = user as unknown as UserRecord;
+    return true;
+  }
+
+  private pushOwnRecord(user: unknown): boolean {
+    if (!this.replaceUser(user)) return false;
+    this.self_info.next(this.data.user as UserRecord);
+    return true;
+  }
+
+  private onNetworkChange(online: boolean): void {
+    this.logger.info(online ? 'online' : 'offline');
+    this.events.publish(online ? 'app:connect' : 'window:reconnect');
+  }
+
+  /** The current room, or nothing at all when none is known yet. */
+  private room(): { room_id?: Id } {
+    return this.room_id === undefined || this.room_id === null ? {} : { room_id: this.room_id };
+  }
+
+  private send(event: string, payload: object): void {
+    this.socket.emit(event, payload);
+  }
+}
