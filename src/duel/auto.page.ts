@@ -1,10 +1,19 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SoundDirective } from '../services/sound.directive';
+import { WaitingPopover } from './waiting-popover';
 
-/** The popover that searches a random opponent: an empty screen until its own work lands. */
+/** Stands while the player waits in the random-match queue; the opener leaves the queue on its closing. */
 @Component({
   selector: 'page-auto',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [TranslatePipe, SoundDirective],
+  styleUrl: './waiting.scss',
+  template: `
+    <div class="head">{{ 'wait' | translate }}</div>
+    <div class="body">
+      <div class="searching">{{ 'sfo' | translate }}</div>
+    </div>
+    <div class="cancel" sound="tap" (click)="close()">{{ 'cancel' | translate }}</div>
+  `,
 })
-export class AutoPage {}
+export class AutoPage extends WaitingPopover {}

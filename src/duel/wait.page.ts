@@ -1,10 +1,31 @@
+import { DecimalPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UserRecord } from '../services/records';
+import { SoundDirective } from '../services/sound.directive';
+import { WaitingPopover } from './waiting-popover';
 
-/** The popover that waits for an invited player: an empty screen until its own work lands. */
+/** Stands while an invited player has not answered; the opener withdraws the invitation on its closing. */
 @Component({
   selector: 'page-wait',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [DecimalPipe, TranslatePipe, SoundDirective],
+  styleUrl: './waiting.scss',
+  template: `
+    <div class="head">{{ 'waiting' | translate }}</div>
+    <div class="body">
+      <div class="player">
+        <img class="flag" [src]="'assets/flags/' + user.country + '.png'" alt="" />
+        <span class="nickname">{{ user.nickname }}</span>
+      </div>
+      <div class="cash">
+        <img src="assets/img/money1.png" alt="" />
+        <span>{{ user.soft_money | number: '1.0-0' }}</span>
+      </div>
+    </div>
+    <div class="cancel" sound="tap" (click)="close()">{{ 'cancel' | translate }}</div>
+  `,
 })
-export class WaitPage {}
+export class WaitPage extends WaitingPopover {
+  /** The invited player, from the nav param. */
+  user!: UserRecord;
+}
