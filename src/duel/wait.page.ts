@@ -1,6 +1,7 @@
 import { DecimalPipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { flagPath } from '../services/flag-path';
 import { UserRecord } from '../services/records';
 import { SoundDirective } from '../services/sound.directive';
 import { WaitingPopover } from './waiting-popover';
@@ -14,7 +15,7 @@ import { WaitingPopover } from './waiting-popover';
     <div class="head">{{ 'waiting' | translate }}</div>
     <div class="body">
       <div class="player">
-        <img class="flag" [src]="'assets/flags/' + user.country + '.png'" alt="" />
+        <img class="flag" [src]="flag" alt="" />
         <span class="nickname">{{ user.nickname }}</span>
       </div>
       <div class="cash">
@@ -28,4 +29,8 @@ import { WaitingPopover } from './waiting-popover';
 export class WaitPage extends WaitingPopover {
   /** The invited player, from the nav param. */
   user!: UserRecord;
+
+  get flag(): string {
+    return flagPath(this.user.country);
+  }
 }
