@@ -1,0 +1,69 @@
+import { CryptoVault, KeyHolder } from './crypto-vault';
+import { PreferencesStore } from './preferences-store';
+
+class MemoryKeyHolder implements KeyHolder {
+  key?: CryptoKey;
+  saves = 0;
+  async load(): Promise<CryptoKey | undefined> {
+    return this.key;
+  }
+  async save(key: CryptoKey): Promise<void> {
+    this.key = key;
+    this.saves += 1;
+  }
+}
+
+class MemoryTexts {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
+
+describe('CryptoVault', () => {
+  const record = { user_id: 41, password: 'pw-Zq81-secret', user: { nickname: 'ann' } };
+
+  it('stores nothing readable and reads back what it sealed, under one non-extractable key', async () => {
+    const keys = new MemoryKeyHolder();
+    const texts = new MemoryTexts();
+    const vault = new CryptoVault(keys, texts);
+    await vault.set('storage', record);
+    await vault.set('storage', record);
+    const sealed = texts.getItem('vault:storage') ?? '';
+    expect(sealed).not.toContain('pw-Zq81');
+    expect(sealed).not.toContain('ann');
+    expect(await new CryptoVault(keys, texts).get('storage')).toEqual(record);
+    expect(keys.saves).toBe(1);
+    expect(keys.key?.extractable).toBe(false);
+  });
+
+  it('fails on a missing key and on a record sealed under another key', async () => {
+    const texts = new MemoryTexts();
+    await expect(new CryptoVault(new MemoryKeyHolder(), texts).get('storage')).rejects.toThrow(
+      /nothing stored/,
+    );
+    await new CryptoVault(new MemoryKeyHolder(), texts).set('storage', record);
+    await expect(new CryptoVault(new MemoryKeyHolder(), texts).get('storage')).rejects.toThrow();
+  });
+});
+
+describe('PreferencesStore', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('round-trips JSON values and fails on a missing key', async () => {
+    const store = new PreferencesStore();
+    await expect(store.get('search_history')).rejects.toThrow(/nothing stored/);
+    await store.set('search_history', { history: [{ user_id: 1 }] });
+    expect(await store.get('search_history')).toEqual({ history: [{ user_id: 1 }] });
+  });
+
+  it('lets a read see every write asked for before it, without waiting', async () => {
+    const store = new PreferencesStore();
+    void store.set('n', 1);
+    void store.set('n', 2);
+    expect(await store.get('n')).toBe(2);
+  });
+});
