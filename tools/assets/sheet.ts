@@ -26,8 +26,11 @@ function checkerboard(size: number): Buffer {
 
 async function cell(entry: PictureEntry, background: Buffer): Promise<Buffer> {
   const inner = CELL - 2 * PAD;
-  const picture = await sharp(readFileSync(join(SRC, entry.path)))
+  const withAlpha = await sharp(readFileSync(join(SRC, entry.path)))
     .ensureAlpha()
+    .png()
+    .toBuffer();
+  const picture = await sharp(withAlpha)
     .resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .toBuffer();
   return sharp(background)

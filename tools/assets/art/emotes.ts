@@ -1,4 +1,5 @@
 import type { Emote } from '../manifest';
+import { revolver } from './revolver';
 import { C, burstPoints, circle, ellipse, group, icon, path, polygon, rect } from './kit';
 
 /** Emotes: round cartoon faces on the 100 grid; bubbles wrap them for the arena. */
@@ -159,13 +160,7 @@ const FACES: Record<Emote, () => string> = {
   bang: () =>
     polygon(burstPoints(76, 30, 22, 12, 9, 1), { fill: C.gold, width: 4 }) +
     sparkle(90, 12) +
-    path('M6 40H64V32H74V40H82V54H64L60 58H38C36 66 36 70 42 92H22C16 70 18 60 24 54H6Z', {
-      fill: C.steel,
-      width: 5,
-    }) +
-    circle(52, 50, 9, { fill: C.steelLight, width: 4 }) +
-    path('M24 58C30 60 34 70 36 92H42C36 70 36 66 38 58Z', { fill: C.wood, width: 4 }) +
-    path('M38 58C38 68 46 70 50 62', { width: 4 }),
+    group(revolver(), 'translate(-4 8)'),
 };
 
 export const emoteFace = (emote: Emote) => icon(SIZE, FACES[emote]());

@@ -1,3 +1,4 @@
+import { revolver } from './revolver';
 import { C, circle, ellipse, group, icon, path, polygon, rect, starPoints } from './kit';
 
 /** Icons are drawn on a 100 × 100 grid with a 5-unit ink outline. */
@@ -261,17 +262,7 @@ export const tabSearch = (size: number) =>
       path('M27 58C29 48 55 48 57 58', { fill: C.night, stroke: 'none' }),
   );
 
-export const tabGame = (size: number) =>
-  icon(
-    size,
-    path('M8 30H62V22H72V30H90V44H70L66 48H40C38 56 38 60 44 86H24C18 62 20 52 26 46H8Z', {
-      fill: W,
-      width: 6,
-    }) +
-      circle(54, 42, 10, { fill: W, width: 5 }) +
-      path('M40 48C40 58 48 60 54 52', { width: 5 }) +
-      circle(28, 64, 3, { fill: C.ink, stroke: 'none' }),
-  );
+export const tabGame = (size: number) => icon(size, revolver(W, W, W));
 
 export const tabCards = (size: number) =>
   icon(

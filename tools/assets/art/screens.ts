@@ -164,7 +164,7 @@ function poster(w: number, h: number, body: string): string {
 const SLIDE: [number, number] = [960, 720];
 
 /** Cylinder of side d centred at (x, y) with bullets in the listed chambers. */
-function loadedCylinder(x: number, y: number, d: number, chambers: number[], turn = 0): string {
+function loadedCylinder(x: number, y: number, d: number, chambers: number[], turn = 0, dull = false): string {
   const b = d * 0.2;
   const r = d * CHAMBER_RADIUS;
   const bullets = chambers
@@ -173,7 +173,8 @@ function loadedCylinder(x: number, y: number, d: number, chambers: number[], tur
       return embed(bullet(), bx - b / 2, by - b / 2, b, b);
     })
     .join('');
-  return group(embed(cylinder(), -d / 2, -d / 2, d, d) + bullets, `translate(${x} ${y}) rotate(${turn})`);
+  const shown = dull ? group(bullets, '', 'opacity="0.4"') : bullets;
+  return group(embed(cylinder(), -d / 2, -d / 2, d, d) + shown, `translate(${x} ${y}) rotate(${turn})`);
 }
 
 const pointer = (x: number, y: number, turn: number) =>
@@ -185,17 +186,19 @@ const pointer = (x: number, y: number, turn: number) =>
     `translate(${x} ${y}) rotate(${turn})`,
   );
 
+/** Six cartridges, one of them real: it shines while the five blanks stay dull. */
 export function tutorOneBullet(): string {
   const [w, h] = SLIDE;
-  const d = 520;
+  const d = 600;
   const b = d * 0.2;
   const [bx, by] = [w / 2, h / 2 - d * CHAMBER_RADIUS];
   return poster(
     w,
     h,
-    loadedCylinder(w / 2, h / 2, d, []) +
-      circle(bx, by, b * 0.8, { fill: C.goldLight, stroke: 'none', extra: 'fill-opacity="0.7"' }) +
-      embed(bullet(), bx - b / 2, by - b / 2, b, b),
+    loadedCylinder(w / 2, h / 2, d, [1, 2, 3, 4, 5], 0, true) +
+      circle(bx, by, b * 0.85, { fill: C.goldLight, stroke: 'none', extra: 'fill-opacity="0.8"' }) +
+      embed(bullet(), bx - b / 2, by - b / 2, b, b) +
+      polygon(burstPoints(bx + b * 0.6, by - b * 0.45, 22, 6, 4), { fill: C.white, width: 4 }),
   );
 }
 
@@ -238,6 +241,6 @@ export function tutorShoot(): string {
     polygon(burstPoints(w / 2, h / 2, 320, 210, 14, 3), { fill: C.gold, width: 8 }) +
       polygon(burstPoints(w / 2, h / 2, 250, 170, 14, 5), { fill: C.goldLight, stroke: 'none' }) +
       embed(button(), w / 2 - 170, h / 2 - 170, 340, 340) +
-      pointer(w / 2 + 60, h / 2 + 40, -30),
+      group(pointer(0, 0, -30), `translate(${w / 2 + 70} ${h / 2 + 50}) scale(1.5)`),
   );
 }
