@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { FLAG_CODES } from '../../src/services/flag-codes';
 import { flagPath, GLOBE_FLAG } from '../../src/services/flag-path';
 import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
+import { DRAWINGS } from './pictures';
 import { RATE } from './sound/dsp';
 import { RECIPES } from './sound/recipes';
 
@@ -88,6 +89,13 @@ function resolves(literal: string, shipped: string[]): boolean {
 describe('generated assets', () => {
   it('has every picture of the screens, the duel, the emotes and the characters at its size', async () => {
     expect(await pictureProblems(DRAWN_PICTURES)).toEqual([]);
+  });
+
+  it('draws every picture without text, so no font is needed and nothing needs translating', () => {
+    const withText = DRAWN_PICTURES.filter(({ path, width }) =>
+      /<text|<tspan|font-/.test(DRAWINGS[path](width)),
+    );
+    expect(withText.map((e) => e.path)).toEqual([]);
   });
 
   it('has a flag for every code of the country table and no other', async () => {

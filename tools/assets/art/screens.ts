@@ -71,15 +71,30 @@ export function floor(): string {
       path(`M0 ${fmt(y * h)}Q${w / 2} ${fmt(y * h + 10 + i * 4)} ${w} ${fmt(y * h)}`, {
         stroke: '#a8693a',
         width: 3 + i,
-        extra: 'stroke-opacity="0.35"',
+        extra: 'stroke-opacity="0.2"',
       }),
     )
     .join('');
-  const stones = scatter(40, 11)
+  const stones = scatter(22, 11)
     .map(([x, y, r]) => {
-      const yy = h * (0.2 + 0.8 * y);
-      const size = (3 + 9 * r) * (0.4 + yy / h);
-      return `<ellipse cx="${fmt(x * w)}" cy="${fmt(yy)}" rx="${fmt(size * 1.6)}" ry="${fmt(size)}" fill="#a86a3c" fill-opacity="0.55"/>`;
+      const yy = h * (0.25 + 0.75 * y);
+      const size = (2.5 + 5 * r) * (0.5 + yy / h);
+      return (
+        `<ellipse cx="${fmt(x * w)}" cy="${fmt(yy)}" rx="${fmt(size * 1.5)}" ry="${fmt(size)}" fill="#9c6236" fill-opacity="0.7"/>` +
+        `<ellipse cx="${fmt(x * w - size * 0.4)}" cy="${fmt(yy - size * 0.35)}" rx="${fmt(size * 0.6)}" ry="${fmt(size * 0.35)}" fill="#f7d9a0" fill-opacity="0.8"/>`
+      );
+    })
+    .join('');
+  const tufts = scatter(7, 29)
+    .map(([x, y]) => {
+      const [tx, ty] = [x * w, h * (0.3 + 0.6 * y)];
+      return path(
+        `M${fmt(tx - 14)} ${fmt(ty)}L${fmt(tx - 8)} ${fmt(ty - 18)}M${fmt(tx)} ${fmt(ty)}L${fmt(tx)} ${fmt(ty - 24)}M${fmt(tx + 14)} ${fmt(ty)}L${fmt(tx + 8)} ${fmt(ty - 16)}`,
+        {
+          stroke: '#8a7a2e',
+          width: 4,
+        },
+      );
     })
     .join('');
   const tracks = [430, 770]
@@ -91,7 +106,12 @@ export function floor(): string {
       }),
     )
     .join('');
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#ground)"/>` + tracks + bands + stones, defs);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#ground)"/>` + tracks + bands + stones + tufts,
+    defs,
+  );
 }
 
 /** Splash logo: a small cylinder that turns while the duel loads. */
