@@ -276,7 +276,7 @@ export class ServerProvider {
     this.opponent_id = '';
   }
 
-  updateBet(bet: number): void {
+  updateBet(bet: number | string): void {
     this.logger.info('__set bet >> bet: ' + bet);
     this.send('set_bet', { bet });
   }

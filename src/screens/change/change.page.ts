@@ -1,0 +1,83 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Logger } from '../../services/logger';
+import { Id } from '../../services/records';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { CountriesPage, CountryChoice } from '../countries/countries.page';
+
+@Component({
+  selector: 'page-change',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    FormsModule,
+    TranslatePipe,
+    SoundDirective,
+  ],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './change.page.html',
+  styleUrl: './change.page.scss',
+})
+export class ChangePage {
+  country: string;
+  name: string;
+  readonly userId: Id | undefined;
+
+  constructor(
+    readonly server: ServerProvider,
+    private readonly logger: Logger,
+    private readonly modalCtrl: ModalController,
+    private readonly popoverCtrl: PopoverController,
+  ) {
+    const user = server.data.user;
+    this.country = user?.country ?? '';
+    this.name = user?.nickname ?? '';
+    this.userId = user?.user_id;
+  }
+
+  get countryName(): string {
+    return this.server.countries[this.country] ?? '';
+  }
+
+  get flag(): string {
+    return `assets/flags/${this.country}.png`;
+  }
+
+  async openCountryList(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: CountriesPage,
+      backdropDismiss: false,
+      cssClass: 'popover-dim',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<CountryChoice>();
+    if (data?.country) this.country = data.country;
+  }
+
+  /** The nickname goes as typed: what it accepts is the server's business. */
+  save(): void {
+    this.logger.info('save', this.name, this.country);
+    this.server.change(this.name, this.country);
+    void this.modalCtrl.dismiss();
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

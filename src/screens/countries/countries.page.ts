@@ -1,0 +1,48 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, PopoverController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { CountryRow, CountryRows } from './country-rows';
+
+/** What the picker hands back: the clicked code, or none. */
+export interface CountryChoice {
+  country?: string;
+}
+
+@Component({
+  selector: 'page-countries',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, SoundDirective],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './countries.page.html',
+  styleUrl: './countries.page.scss',
+})
+export class CountriesPage {
+  readonly country: string;
+  readonly list: CountryRows;
+
+  constructor(
+    server: ServerProvider,
+    private readonly popoverCtrl: PopoverController,
+  ) {
+    this.country = server.data.user?.country ?? '';
+    this.list = new CountryRows(server.countries, this.country);
+  }
+
+  get countries(): CountryRow[] {
+    return this.list.rows;
+  }
+
+  flag(code: string): string {
+    return `assets/flags/${code}.png`;
+  }
+
+  selectCountry(_event: Event, row: CountryRow): void {
+    this.list.select(row);
+  }
+
+  done(): void {
+    const choice: CountryChoice = { country: this.list.chosen };
+    void this.popoverCtrl.dismiss(choice);
+  }
+}
