@@ -2,7 +2,7 @@ import { botSpin } from './bot-spin';
 import { CHARACTERS } from './catalog';
 import { Duel, Seat } from './duel';
 import { PublicRecord } from './records';
-import { Refusal } from './validation';
+import { Timers } from './timers';
 
 /** The client treats this user id as the server's own opponent. */
 export const BOT_ID = '0';
@@ -22,11 +22,11 @@ export class BotSeat implements Seat {
   cash = BOT_CASH;
   duel?: Duel;
   private readonly record: Omit<PublicRecord, 'soft_money'>;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-
   constructor(
     private readonly timings: BotTimings,
     private readonly random: () => number,
+    /** A step that the duel refuses (its turn ended meanwhile) is reported here. */
+    private readonly timers: Timers,
   ) {
     const characters = [...CHARACTERS.A, ...CHARACTERS.B].map((entry) => entry.name);
     this.record = {
@@ -48,8 +48,7 @@ export class BotSeat implements Seat {
   }
 
   dispose(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.clearAll();
   }
 
   private playTurn(lastChamber: number): void {
@@ -62,25 +61,12 @@ export class BotSeat implements Seat {
     this.dispose();
     for (let sent = BATCH; sent < records.length; sent += BATCH) {
       const batch = records.slice(sent - BATCH, sent);
-      this.later((sent * 1000) / STEPS_PER_SECOND, () => duel.moveSpin(BOT_ID, batch));
+      this.timers.later((sent * 1000) / STEPS_PER_SECOND, () => duel.moveSpin(BOT_ID, batch));
     }
     const rest = records.slice(Math.floor((records.length - 1) / BATCH) * BATCH);
-    this.later(this.timings.botFireMs, () => {
+    this.timers.later(this.timings.botFireMs, () => {
       duel.moveSpin(BOT_ID, rest);
       duel.fire(BOT_ID, chamber);
     });
-  }
-
-  /** A step that the duel no longer takes (its turn ended meanwhile) is dropped. */
-  private later(ms: number, step: () => void): void {
-    this.timers.push(
-      setTimeout(() => {
-        try {
-          step();
-        } catch (error) {
-          if (!(error instanceof Refusal)) throw error;
-        }
-      }, ms),
-    );
   }
 }

@@ -1,3 +1,4 @@
+import { Timer, Timers } from './timers';
 import { Refusal, SpinRecord } from './validation';
 
 /** A player's place in a duel: who they are and how events reach them. */
@@ -25,7 +26,7 @@ export class Duel {
   active: string;
   private readonly fired = new Set<number>();
   private readonly realChamber: number;
-  private timer?: ReturnType<typeof setTimeout>;
+  private timer?: Timer;
 
   constructor(
     readonly roomId: string,
@@ -33,6 +34,7 @@ export class Duel {
     readonly firstStep: string,
     private readonly timings: DuelTimings,
     private readonly random: () => number,
+    private readonly timers: Timers,
     private readonly onEnd: (winner: Seat, loser: Seat) => void,
   ) {
     this.realChamber = Math.floor(random() * 6);
@@ -75,7 +77,7 @@ export class Duel {
   }
 
   dispose(): void {
-    clearTimeout(this.timer);
+    this.timers.clearAll();
   }
 
   private requireShooter(userId: string): void {
@@ -103,7 +105,7 @@ export class Duel {
   }
 
   private shoot(chamber: number, autoFire: boolean): void {
-    clearTimeout(this.timer);
+    this.timers.clear(this.timer);
     const shooter = this.active;
     const isTrueShoot = chamber === this.realChamber && !this.fired.has(chamber);
     this.fired.add(chamber);
@@ -123,7 +125,7 @@ export class Duel {
   }
 
   private schedule(ms: number, action: () => void): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(action, ms);
+    this.timers.clear(this.timer);
+    this.timer = this.timers.later(ms, action);
   }
 }

@@ -170,11 +170,13 @@ describe('a duel between two players', () => {
     ).toMatchObject({ message: 'no stopped turn to end' });
   });
 
-  it('fires by itself when neither device ends a stopped turn', async () => {
-    const [ann, bob] = await setUp(2, { timings: { turnLimitMs: 100, silentTurnGraceMs: 100 } });
+  it('begins and ends a turn by itself when no device speaks', async () => {
+    const timings = { readyTimeoutMs: 100, turnLimitMs: 100, silentTurnGraceMs: 100 };
+    const [ann, bob] = await setUp(2, { timings });
     const room = await pairFromQueue(ann, bob);
     const silent = room.first_step === ann.id ? ann : bob;
-    silent.send('ready_for_battle', { type: 'ready_for_battle', room_id: room.room_id });
+    expect(await bob.next('ready_for_battle')).toEqual({ room_id: room.room_id });
+    expect(await bob.next('stop_turn')).toEqual({ room_id: room.room_id, user_id: silent.id });
     expect(await silent.next('fire')).toMatchObject({ auto_fire: true, is_your_turn: false });
   });
 

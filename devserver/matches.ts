@@ -4,8 +4,10 @@ import { earnsWinsPrize, WINS_PRIZE } from './catalog';
 import { Player, PlayerStore } from './db';
 import { withPrize } from './prizes';
 import { Duel, DuelTimings, Seat } from './duel';
+import { LogLine } from './log';
 import { InviteRecord, PublicRecord, publicRecord } from './records';
 import { Sessions } from './sessions';
+import { Timer, Timers } from './timers';
 import { Refusal } from './validation';
 
 export interface MatchTimings extends DuelTimings, BotTimings {
@@ -35,25 +37,26 @@ interface DuelRoom {
   /** Set once the duel is decided: the bet offered for a rematch and who lost. */
   result?: { nextBet: number; loser: string };
   rematchClosed: boolean;
-  offers: Map<string, ReturnType<typeof setTimeout>>;
-  closeTimer?: ReturnType<typeof setTimeout>;
+  offers: Map<string, Timer>;
+  closeTimer?: Timer;
 }
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** The random queue, invitations, duels and rematches. */
 export class Matches {
   private readonly rooms = new Map<string, Invitation | DuelRoom>();
   private readonly queue = new Map<string, Timer>();
   private readonly latestRoom = new Map<string, DuelRoom>();
-  private readonly timers = new Set<Timer>();
+  private readonly timers: Timers;
 
   constructor(
     private readonly store: PlayerStore,
     private readonly sessions: Sessions,
     private readonly timings: MatchTimings,
     private readonly random: () => number,
-  ) {}
+    private readonly log: LogLine,
+  ) {
+    this.timers = this.newTimers();
+  }
 
   invitesOf(userId: string): InviteRecord[] {
     const invites: InviteRecord[] = [];
@@ -76,7 +79,7 @@ export class Matches {
     if (partner === undefined) {
       this.queue.set(
         userId,
-        this.later(this.timings.botWaitMs, () => this.startBotDuel(userId)),
+        this.timers.later(this.timings.botWaitMs, () => this.startBotDuel(userId)),
       );
       return;
     }
@@ -88,7 +91,7 @@ export class Matches {
   leaveQueue(userId: string): void {
     const timer = this.queue.get(userId);
     if (timer === undefined) return;
-    this.clear(timer);
+    this.timers.clear(timer);
     this.queue.delete(userId);
   }
 
@@ -145,17 +148,17 @@ export class Matches {
     if (room.offers.has(userId)) return;
     room.offers.set(
       userId,
-      this.later(this.timings.rematchWindowMs, () => room.offers.delete(userId)),
+      this.timers.later(this.timings.rematchWindowMs, () => room.offers.delete(userId)),
     );
     if (room.offers.has(opponent)) this.startRematch(room);
     else if (room.bot)
-      this.later(this.timings.botRematchMs, () => room.offers.has(userId) && this.startRematch(room));
+      this.timers.later(this.timings.botRematchMs, () => room.offers.has(userId) && this.startRematch(room));
   }
 
   withdrawRematch(userId: string, roomId: string | undefined): void {
     const room = this.finishedRoom(userId, roomId);
     const timer = room.offers.get(userId);
-    if (timer !== undefined) this.clear(timer);
+    if (timer !== undefined) this.timers.clear(timer);
     room.offers.delete(userId);
   }
 
@@ -179,15 +182,19 @@ export class Matches {
 
   close(): void {
     for (const room of this.rooms.values()) if (room.kind === 'duel') this.closeRoom(room);
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   private startBotDuel(userId: string): void {
     this.queue.delete(userId);
     const player = this.store.get(userId);
     if (!player || player.soft_money < 1 || !this.sessions.isOnline(userId)) return;
-    this.startDuel(randomUUID(), [player, new BotSeat(this.timings, this.random)], userId, true);
+    this.startDuel(
+      randomUUID(),
+      [player, new BotSeat(this.timings, this.random, this.newTimers())],
+      userId,
+      true,
+    );
   }
 
   private startRematch(old: DuelRoom): void {
@@ -224,8 +231,14 @@ export class Matches {
     const bot = players.find((player): player is BotSeat => player instanceof BotSeat);
     if (bot) bot.cash -= bet;
     const seats = players.map((player) => this.seatOf(player)) as [Seat, Seat];
-    const duel = new Duel(roomId, seats, firstStep, this.timings, this.random, (winner, loser) =>
-      this.finish(room, winner, loser),
+    const duel = new Duel(
+      roomId,
+      seats,
+      firstStep,
+      this.timings,
+      this.random,
+      this.newTimers(),
+      (winner, loser) => this.finish(room, winner, loser),
     );
     const room: DuelRoom = { kind: 'duel', roomId, duel, bet, bot, rematchClosed: false, offers: new Map() };
     if (bot) bot.duel = duel;
@@ -277,7 +290,7 @@ export class Matches {
     const end = { players_money, next_bet, room_id: room.roomId };
     winner.deliver('win', { type: 'win', ...end });
     loser.deliver('lose', { type: 'lose', ...end });
-    room.closeTimer = this.later(this.timings.finishedRoomMs, () => this.closeRoom(room));
+    room.closeTimer = this.timers.later(this.timings.finishedRoomMs, () => this.closeRoom(room));
   }
 
   private finishedRoom(userId: string, roomId: string | undefined): DuelRoom {
@@ -290,13 +303,13 @@ export class Matches {
 
   private closeRematch(room: DuelRoom): void {
     room.rematchClosed = true;
-    room.offers.forEach((timer) => this.clear(timer));
+    room.offers.forEach((timer) => this.timers.clear(timer));
     room.offers.clear();
   }
 
   private closeRoom(room: DuelRoom): void {
     this.closeRematch(room);
-    if (room.closeTimer) this.clear(room.closeTimer);
+    if (room.closeTimer) this.timers.clear(room.closeTimer);
     room.duel.dispose();
     room.bot?.dispose();
     this.rooms.delete(room.roomId);
@@ -354,18 +367,11 @@ export class Matches {
     return items[Math.floor(this.random() * items.length)];
   }
 
-  private later(ms: number, action: () => void): Timer {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
-  private clear(timer: Timer): void {
-    clearTimeout(timer);
-    this.timers.delete(timer);
+  /** A timed step that the state refuses by then is dropped; any other failure is logged. */
+  private newTimers(): Timers {
+    return new Timers((error) => {
+      if (!(error instanceof Refusal)) this.log(`timer failed: ${(error as Error).stack ?? String(error)}`);
+    });
   }
 }
 

@@ -55,7 +55,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const random = options.random ?? Math.random;
   const store = new PlayerStore(options.dbPath ?? ':memory:');
   const sessions = new Sessions();
-  const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random);
+  const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random, log);
   const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
 
   const http = createServer(httpHandler(() => register(store, random), log));
