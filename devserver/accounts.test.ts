@@ -22,6 +22,13 @@ describe('registration and sign-in', () => {
     const reply = await fetch(`${url}/`, { headers: { origin: 'capacitor://localhost' } });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    const preflight = await fetch(`${url}/register`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8100', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
     const foreign = await fetch(`${url}/`, { headers: { origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });

@@ -13,7 +13,6 @@ export interface ConnectionHooks {
   log: LogLine;
   /** Right after "user_online" went out. */
   authenticated(player: Player, socket: Socket): void;
-  disconnected(userId: string): void;
 }
 
 /** Runs each socket's requests one after another, so an "auth" is settled before what follows it. */
@@ -27,7 +26,6 @@ export function serveConnections(namespace: Namespace, hooks: ConnectionHooks): 
     socket.on('disconnect', (reason) => {
       const userId = hooks.sessions.drop(socket);
       hooks.log(`disconnect ${socket.id} user ${userId ?? '-'} (${reason})`);
-      if (userId !== undefined) hooks.disconnected(userId);
     });
   });
 }

@@ -42,6 +42,7 @@ const FAST = {
 };
 
 let server: RunningGameServer | undefined;
+let serverUrl = '';
 const open: TestPlayer[] = [];
 
 async function setUp(count: number, options: GameServerOptions = {}): Promise<TestPlayer[]> {
@@ -51,6 +52,7 @@ async function setUp(count: number, options: GameServerOptions = {}): Promise<Te
     timings: { ...FAST, ...options.timings },
   });
   server = started.server;
+  serverUrl = started.url;
   const players = await Promise.all(Array.from({ length: count }, () => TestPlayer.join(started.url)));
   open.push(...players);
   return players;
@@ -189,6 +191,36 @@ describe('a duel between two players', () => {
     expect(await ann.next('in_battle_msg')).toEqual({ room_id, msg_data: { leave: true } });
     expect(await ann.ask('in_battle_msg', { room_id, msg_data: { i: 'nope' } }, 'error')).toBeTruthy();
     expect(bob.all('in_battle_msg')).toEqual([{ room_id, msg_data: { i: 'wink' } }]);
+  });
+});
+
+describe('the queue', () => {
+  it('keeps the place of a player whose connection drops, but pairs nobody with an absent player', async () => {
+    const [ann, bob, cid] = await setUp(3, { timings: { botWaitMs: 400 } });
+    await ann.ask('lets_battle', { await: true });
+    ann.close();
+    const back = new TestPlayer(serverUrl, ann.credentials);
+    open.push(back);
+    await back.ask('auth', { uid: ann.id, pwd: ann.credentials.password }, 'user_online');
+    await bob.ask('lets_battle', { await: true });
+    expect((await bob.next<Joined>('opponent_joined')).opponent_data.user_id).toBe(ann.id);
+
+    await cid.ask('lets_battle', { await: true });
+    cid.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const dan = await TestPlayer.join(serverUrl);
+    open.push(dan);
+    await dan.ask('lets_battle', { await: true });
+    expect((await dan.next<Joined>('opponent_joined', 2000)).opponent_data.user_id).toBe('0');
+  });
+
+  it('leaves a player out once it asked to leave', async () => {
+    const [ann, bob] = await setUp(2, { timings: { botWaitMs: 400 } });
+    await ann.ask('lets_battle', { await: true });
+    expect(await ann.ask('lets_battle', { await: false })).toEqual({ await: false });
+    await bob.ask('lets_battle', { await: true });
+    expect((await bob.next<Joined>('opponent_joined', 2000)).opponent_data.user_id).toBe('0');
+    expect(ann.all('opponent_joined')).toEqual([]);
   });
 });
 

@@ -75,6 +75,8 @@ export class Matches {
     this.requireFree(this.playerWithCash(userId));
     acknowledge();
     if (this.queue.has(userId)) return;
+    // A player who went offline keeps the place only until a partner would be found for it.
+    for (const id of this.queue.keys()) if (id !== userId && !this.sessions.isOnline(id)) this.leaveQueue(id);
     const partner = [...this.queue.keys()].find((id) => id !== userId);
     if (partner === undefined) {
       this.queue.set(
@@ -174,10 +176,6 @@ export class Matches {
     const room = this.rooms.get(roomId) as DuelRoom;
     if ('leave' in message) this.closeRematch(room);
     duel.otherSeat(userId).deliver('in_battle_msg', { room_id: roomId, msg_data: message });
-  }
-
-  disconnected(userId: string): void {
-    this.leaveQueue(userId);
   }
 
   close(): void {

@@ -71,7 +71,6 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     authenticated: (player, socket) => {
       if (options.welcomePrize !== false) grantWelcomePrize(store, player, socket);
     },
-    disconnected: (userId) => matches.disconnected(userId),
   });
 
   await new Promise<void>((resolve, reject) => {
