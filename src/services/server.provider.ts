@@ -183,6 +183,7 @@ export class ServerProvider {
   }
 
   async addSearchHistory(player: UserRecord): Promise<void> {
+    if (!isRecord(player)) return;
     const stored = await this.getSearchHistory().catch(() => undefined);
     const next = nextSearchHistory(stored, player);
     if (!next) return;

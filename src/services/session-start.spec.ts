@@ -30,6 +30,11 @@ describe('openSession', () => {
     expect(device.lines).toEqual(['get storage {"user_id":9,"tutor":true,"rate":true}']);
   });
 
+  it('registers when what is stored is not a record', async () => {
+    const device = ports({ readRecord: async () => 'garbage' as never });
+    expect((await openSession(device)).data.user_id).toBe(3);
+  });
+
   it('keeps the record unstored when the registration fails, so the next start registers again', async () => {
     const device = ports({ register: () => Promise.reject(new Error('503')) });
     expect(await openSession(device)).toEqual({ data: {} });

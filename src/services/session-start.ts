@@ -24,6 +24,7 @@ export interface OpenedSession {
 export async function openSession(ports: SessionPorts): Promise<OpenedSession> {
   try {
     const data = await ports.readRecord();
+    if (typeof data !== 'object' || data === null) throw new Error('the stored session is not a record');
     ports.info('get storage', data);
     return { data };
   } catch (failure) {

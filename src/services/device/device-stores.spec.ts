@@ -1,5 +1,6 @@
 import { CryptoVault, KeyHolder } from './crypto-vault';
 import { PreferencesStore } from './preferences-store';
+import { ProtectedStore } from './protected-store';
 
 class MemoryKeyHolder implements KeyHolder {
   key?: CryptoKey;
@@ -65,5 +66,17 @@ describe('PreferencesStore', () => {
     void store.set('n', 1);
     void store.set('n', 2);
     expect(await store.get('n')).toBe(2);
+  });
+});
+
+describe('ProtectedStore', () => {
+  it('ends two writes in a row with the later value, as it was when the write was asked for', async () => {
+    const store = new ProtectedStore();
+    const record = { user_id: 1, tutor: false };
+    void store.set('storage', record);
+    record.tutor = true;
+    void store.set('storage', record);
+    record.user_id = 2;
+    expect(await store.get('storage')).toEqual({ user_id: 1, tutor: true });
   });
 });

@@ -18,6 +18,13 @@ export class PreferencesStore {
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.queue.run(() => settle(() => Preferences.set({ key, value: JSON.stringify(value) })));
+    // Serialised now: the caller may change the value before the write runs.
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+    return this.queue.run(() => settle(() => Preferences.set({ key, value: text })));
   }
 }

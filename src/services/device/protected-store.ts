@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { CryptoVault, IndexedDbKeyHolder } from './crypto-vault';
 import { MissingKeyError, settle } from './guard';
+import { SerialQueue } from './serial-queue';
 
 interface Backend {
   get<T>(key: string): Promise<T>;
@@ -49,12 +50,21 @@ function chooseBackend(): Backend {
 @Injectable({ providedIn: 'root' })
 export class ProtectedStore {
   private readonly backend = chooseBackend();
+  // Two writes in a row must end with the later one, however long each encryption takes.
+  private readonly queue = new SerialQueue();
 
   get<T>(key: string): Promise<T> {
-    return settle(() => this.backend.get<T>(key));
+    return this.queue.run(() => settle(() => this.backend.get<T>(key)));
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return settle(() => this.backend.set(key, value));
+    // The value is copied now: the caller may change it before the write runs.
+    let copy: unknown;
+    try {
+      copy = structuredClone(value);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+    return this.queue.run(() => settle(() => this.backend.set(key, copy)));
   }
 }
