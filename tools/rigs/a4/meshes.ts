@@ -71,3 +71,13 @@ export const A4_MESHES: readonly MeshSource[] = [
   limb('Player004_LegL', 19, 'LegBL', 'LegTL', 0.53),
   limb('Player004_LegR', 16, 'LegBR', 'LegTR', 0.48),
 ];
+
+/** Each bone weight of the torso in stored order, with the picture point of its vertex. */
+export function torsoWeights(): { uv: Uv; bone: string }[] {
+  const torso = A4_MESHES.find((mesh) => mesh.outline.name === 'Player004_Body');
+  if (!torso?.influences) throw new Error('no weighted torso');
+  const uvs = [...torso.outline.hull, ...(torso.interior ?? [])];
+  return torso.influences.flatMap((influences, vertex) =>
+    influences.map((influence) => ({ uv: uvs[vertex], bone: influence.bone })),
+  );
+}

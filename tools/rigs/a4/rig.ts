@@ -1,5 +1,8 @@
 import type { RigDocument } from '../format/document';
 import { FLY_CONSTRAINTS } from '../male/fly-paths';
+import { a4DeathAnimations } from './death-animations';
+import { a4Endings } from './endings';
+import { a4ShotAnimations } from './shot-animations';
 import { a4TurnAnimations } from './turn-animations';
 import { A4_BONES, A4_SKIN, A4_SLOTS } from './skeleton';
 
@@ -11,5 +14,5 @@ export const A4_RIG: RigDocument = {
   slots: A4_SLOTS,
   paths: FLY_CONSTRAINTS,
   skin: A4_SKIN,
-  animations: [...a4TurnAnimations()],
+  animations: [...a4TurnAnimations(), ...a4ShotAnimations(), ...a4DeathAnimations(), ...a4Endings()],
 };

@@ -1,20 +1,11 @@
-import { AnimationBuilder } from '../format/animation';
-import { type Pair, nameKeys } from '../format/keys';
-import { emptyEndingSlots, keyFullPose } from '../male/body-pose';
+import type { AnimationBuilder } from '../format/animation';
+import type { Pair } from '../format/keys';
+import { keyFullPose } from '../male/body-pose';
+import { bodyAnimation } from './body-animation';
 import { AIM_POSE, REST_POSE, WAIT_BODY_DEFORM, WAIT_POSE } from './poses';
 
-/** a4's grave flowers, hidden with the other death pieces. */
-export const A4_GRAVE_PROPS = ['flowas'] as const;
-
-function turnAnimation(name: string, face: string): AnimationBuilder {
-  const builder = new AnimationBuilder(name);
-  emptyEndingSlots(builder, A4_GRAVE_PROPS);
-  builder.attachment('Player001_Face', nameKeys(face));
-  return builder;
-}
-
 function handUp(): AnimationBuilder {
-  const builder = turnAnimation('HandUp', 'Player004_Face05 at 2, Player004_Face05 at 21');
+  const builder = bodyAnimation('HandUp', 'Player004_Face05 at 2, Player004_Face05 at 21');
   keyFullPose(builder, {
     lastFrame: 21,
     pose: REST_POSE,
@@ -47,7 +38,7 @@ function handUp(): AnimationBuilder {
 }
 
 function aim(): AnimationBuilder {
-  const builder = turnAnimation('Aim', 'Player004_Face05 at 0, Player004_Face05 at 70');
+  const builder = bodyAnimation('Aim', 'Player004_Face05 at 0, Player004_Face05 at 70');
   keyFullPose(builder, {
     lastFrame: 70,
     pose: { ...AIM_POSE, Body2: { rotate: 0.15 } },
@@ -80,7 +71,7 @@ const WAIT_FOREARM_JITTER = [
 ];
 
 function wait(): AnimationBuilder {
-  const builder = turnAnimation(
+  const builder = bodyAnimation(
     'Wait',
     'Player004_Face11 at 0, Player004_Face10 at 30, Player004_Face11 at 60',
   );
@@ -106,7 +97,7 @@ function wait(): AnimationBuilder {
 }
 
 function noDeath(): AnimationBuilder {
-  const builder = turnAnimation('NoDeath', 'Player004_Face03 at 0, Player004_Face03 at 40');
+  const builder = bodyAnimation('NoDeath', 'Player004_Face03 at 0, Player004_Face03 at 40');
   keyFullPose(builder, {
     lastFrame: 40,
     pose: REST_POSE,
@@ -142,7 +133,7 @@ function noDeath(): AnimationBuilder {
 }
 
 function idle(): AnimationBuilder {
-  const builder = turnAnimation(
+  const builder = bodyAnimation(
     'Idle',
     'Player004_Face01 at 0, Player004_Face02 at 18, Player004_Face01 at 22, Player004_Face02 at 62, ' +
       'Player004_Face01 at 67, Player004_Face01 at 90',

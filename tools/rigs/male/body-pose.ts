@@ -87,3 +87,50 @@ export function assertAllUsed(moves: Moves, used: ReadonlySet<string>, animation
 export function emptyEndingSlots(builder: AnimationBuilder, props: readonly string[]): void {
   for (const slot of [...ENDING_SLOTS, ...props]) builder.attachment(slot, [{ frame: 0, value: null }]);
 }
+
+/** How a death takes the body from the pose it starts in to the upright setup pose, then on. */
+export interface DeathBody {
+  readonly start: Pose;
+  readonly secondFrame: number;
+  /** Values of the second key that are not the setup values. */
+  readonly second: Pose;
+  /** Key lists from the second key on. */
+  readonly moves: Moves;
+}
+
+const DEATH_BONES = [...BODY_BONES, 'Shadow'];
+const DEATH_SHEARED = ['Main', 'Head'];
+
+/**
+ * Keys every body bone of a death: the start pose at frame 0 (stepped when it equals the second key),
+ * the setup pose at the second key, and the listed moves from there.
+ */
+export function keyDeathBody(
+  builder: AnimationBuilder,
+  { start, secondFrame, second, moves }: DeathBody,
+): void {
+  const used = new Set<string>();
+  for (const bone of DEATH_BONES) {
+    for (const timeline of boneTimelines(bone, DEATH_SHEARED)) {
+      const name = `${bone} ${timeline}`;
+      const first = poseValue(start, bone, timeline);
+      const secondValue = poseValue(second, bone, timeline);
+      const moving = moves[name];
+      if (moving !== undefined) used.add(name);
+      const rest =
+        moving === undefined ? [{ frame: secondFrame, value: secondValue }] : parseMove(timeline, moving);
+      if (rest[0].frame !== secondFrame || !sameValue(rest[0].value, secondValue)) {
+        throw new Error(`${builder.name}: ${name} does not begin at the second key`);
+      }
+      const firstKey = sameValue(first, secondValue)
+        ? { frame: 0, value: first, curve: 'stepped' as const }
+        : { frame: 0, value: first };
+      keyTimeline(builder, bone, timeline, [firstKey, ...rest] as Key<number>[] | Key<Pair>[]);
+    }
+  }
+  assertAllUsed(moves, used, builder.name);
+}
+
+function sameValue(a: number | Pair, b: number | Pair): boolean {
+  return typeof a === 'number' || typeof b === 'number' ? a === b : a[0] === b[0] && a[1] === b[1];
+}
