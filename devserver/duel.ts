@@ -107,7 +107,7 @@ export class Duel {
   private shoot(chamber: number, autoFire: boolean): void {
     this.timers.clear(this.timer);
     const shooter = this.active;
-    const isTrueShoot = chamber === this.realChamber && !this.fired.has(chamber);
+    const isTrueShoot = chamber === this.realChamber;
     this.fired.add(chamber);
     if (isTrueShoot) this.phase = 'over';
     for (const seat of this.seats) {
