@@ -3,7 +3,7 @@ import { Topic, Topics } from './topics';
 
 export type TopicHandler<T extends Topic> = (payload: Topics[T]) => void;
 
-type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [payload: Topics[T]];
+export type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [payload: Topics[T]];
 
 /** App-wide publish/subscribe by topic; handlers run at once, in subscription order. */
 @Injectable({ providedIn: 'root' })

@@ -29,7 +29,8 @@ export interface Topics {
   'anim:turn': undefined;
   'window:close_splash': undefined;
   'game:wins_prize': PrizeNotice;
-  'game:end': MatchEnd;
+  /** Nothing when the death was shown before the end record came. */
+  'game:end': MatchEnd | undefined;
   'game:leave': undefined;
   'window:close_game': undefined;
 }
