@@ -83,11 +83,10 @@ export class DuelScene implements SpinHost {
   }
 
   /** Takes the two characters of a game screen and begins its first duel. */
-  placeCharacters(character1: CharacterView, character2: CharacterView): void {
+  placeCharacters(character1?: CharacterView, character2?: CharacterView): void {
     this.character1 = character1;
     this.character2 = character2;
-    setMixes(character1, this.animIndex);
-    setMixes(character2, this.animIndex);
+    for (const character of [character1, character2]) if (character) setMixes(character, this.animIndex);
     this.start();
     this.animIndex = 1;
   }

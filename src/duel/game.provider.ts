@@ -1,0 +1,102 @@
+import { Injectable, NgZone } from '@angular/core';
+import type { Application } from 'pixi.js';
+import { EventBus } from '../services/event-bus';
+import { Logger } from '../services/logger';
+import { ServerProvider } from '../services/server.provider';
+import { SoundProvider } from '../services/sound.provider';
+import { AnimeRotationTween } from './anime-rotation-tween';
+import { browserFrames, browserTimers, Outside } from './browser-ports';
+import { DuelScene } from './duel-scene';
+import type { DuelStage } from './duel-stage';
+import { chooseRig } from './rig-choice';
+import type { SkeletonData } from './spine-loader';
+
+type Rigs = ReadonlyMap<string, SkeletonData>;
+
+/**
+ * The duel scene: one for the app's run. The renderer and its objects come in a chunk of their own,
+ * loaded when the scene is created; until they are built the scene draws and touches nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class GameProvider extends DuelScene {
+  app?: Application;
+  /** The loading of the rigs has been started. */
+  charIsExist = false;
+  private stage?: DuelStage;
+  private rigs?: Promise<Rigs>;
+  private readonly built: Promise<DuelStage | undefined>;
+
+  constructor(server: ServerProvider, sound: SoundProvider, events: EventBus, logger: Logger, zone: NgZone) {
+    const outside: Outside = (work) => zone.runOutsideAngular(work);
+    super({
+      server,
+      sound,
+      events,
+      logger,
+      timers: browserTimers(outside),
+      frames: browserFrames(outside),
+      tween: new AnimeRotationTween(outside),
+      draw: () => this.stage?.render(),
+      inScreenZone: (work) => zone.run(work),
+    });
+    this.built = outside(() => this.build());
+  }
+
+  /** Puts the canvas into the game screen, fills the stage and makes the characters: the duel then starts. */
+  init(page: ParentNode = document): void {
+    void this.built.then((stage) => stage && this.enter(stage, page));
+  }
+
+  setCharacter(rigs: Rigs): void {
+    const stage = this.stage;
+    if (!stage) return;
+    const own = this.characterRig(this.ports.server.data.user?.current_character, rigs);
+    const other = this.characterRig(this.ports.server.opponentData?.current_character, rigs);
+    const character1 = own && stage.addCharacter(own, true);
+    const character2 = other && stage.addCharacter(other, false);
+    if (!character1 || !character2)
+      this.ports.logger.error('no rig loaded: the duel runs without characters');
+    this.placeCharacters(character1, character2);
+  }
+
+  private async build(): Promise<DuelStage | undefined> {
+    try {
+      const { createDuelStage } = await import('./duel-stage');
+      this.stage = await createDuelStage(this.ports.logger, {
+        touchStart: (pointer) => this.spin.touchStart(pointer),
+        touchMove: (pointer) => this.spin.touchMove(pointer),
+        touchEnd: () => this.spin.touchEnd(),
+        fire: () => this.fire(),
+      });
+      this.app = this.stage.app;
+      this.objects = this.stage.objects;
+      return this.stage;
+    } catch (error) {
+      this.ports.logger.error('duel scene not built', String(error));
+      return undefined;
+    }
+  }
+
+  private enter(stage: DuelStage, page: ParentNode): void {
+    const canvas = stage.canvas;
+    page.querySelector('#game')?.appendChild(canvas);
+    this.effE = page.querySelector<HTMLElement>('.eff') ?? undefined;
+    this.info = page.querySelector<HTMLElement>('.arena .info') ?? undefined;
+    stage.fill();
+    if (!this.charIsExist) {
+      this.charIsExist = true;
+      this.rigs = import('./duel-stage').then(({ loadRigs }) => loadRigs(this.ports.logger));
+    }
+    void this.rigs?.then((rigs) => {
+      // A screen left while the rigs were loading gets no duel.
+      if (canvas.isConnected) this.setCharacter(rigs);
+    });
+  }
+
+  private characterRig(id: string | undefined, rigs: Rigs): SkeletonData | undefined {
+    const chosen = chooseRig(id, rigs);
+    if (chosen && chosen.key !== id)
+      this.ports.logger.warn('no rig for character', id, 'drawn as', chosen.key);
+    return chosen?.rig;
+  }
+}
