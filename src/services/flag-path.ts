@@ -1,11 +1,9 @@
-import { FLAG_CODES } from './flag-codes';
+import { COUNTRIES } from './countries';
 
-const KNOWN = new Set(FLAG_CODES);
-
-/** The globe, shown for "Global" and for any code we ship no flag for. */
+/** The globe, shown for "Global" and for any code the country table lacks. */
 export const GLOBE_FLAG = 'assets/flags/all.png';
 
 /** Picture of a player's country; a code outside the country table shows the globe, never a broken picture. */
 export function flagPath(code: unknown): string {
-  return typeof code === 'string' && KNOWN.has(code) ? `assets/flags/${code}.png` : GLOBE_FLAG;
+  return typeof code === 'string' && Object.hasOwn(COUNTRIES, code) ? `assets/flags/${code}.png` : GLOBE_FLAG;
 }

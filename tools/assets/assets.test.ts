@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { FLAG_CODES } from '../../src/services/flag-codes';
+import { COUNTRIES } from '../../src/services/countries';
 import { flagPath, GLOBE_FLAG } from '../../src/services/flag-path';
 import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
 import { DRAWINGS } from './pictures';
@@ -101,7 +101,12 @@ describe('generated assets', () => {
   it('has a flag for every code of the country table and no other', async () => {
     expect(await pictureProblems(FLAGS)).toEqual([]);
     const shipped = readdirSync(join(SRC, 'assets/flags')).sort();
-    expect(shipped).toEqual(FLAG_CODES.map((c) => `${c}.png`).sort());
+    expect(shipped).toHaveLength(195);
+    expect(shipped).toEqual(
+      Object.keys(COUNTRIES)
+        .map((c) => `${c}.png`)
+        .sort(),
+    );
   });
 
   it('has every sound as a 44.1 kHz MP3 of a sensible length', () => {
@@ -140,6 +145,7 @@ describe('flagPath', () => {
     ['oset', 'assets/flags/oset.png'],
     ['en', 'assets/flags/en.png'],
     ['gb', GLOBE_FLAG],
+    ['constructor', GLOBE_FLAG],
     ['DE', GLOBE_FLAG],
     ['', GLOBE_FLAG],
     ['../img/cylinder', GLOBE_FLAG],

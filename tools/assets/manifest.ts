@@ -1,4 +1,4 @@
-import { FLAG_CODES } from '../../src/services/flag-codes';
+import { COUNTRIES } from '../../src/services/countries';
 import { SOUND_FOLDER, SOUND_TABLE } from '../../src/services/sound-table';
 
 /** One generated file, addressed as the app addresses it (relative to src/). */
@@ -129,7 +129,8 @@ export const SOON_PICTURES: PictureEntry[] = SOON_NUMBERS.map((n) =>
 
 export const FLAG_SIZE: [number, number] = [96, 72];
 
-export const FLAGS: PictureEntry[] = FLAG_CODES.map((code) =>
+/** One flag for each key of the country table. */
+export const FLAGS: PictureEntry[] = Object.keys(COUNTRIES).map((code) =>
   picture(`assets/flags/${code}.png`, FLAG_SIZE, 'flag of a country code'),
 );
 
