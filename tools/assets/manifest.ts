@@ -1,5 +1,9 @@
 import { COUNTRIES } from '../../src/services/countries';
+import { CHARACTER_IDS, EMOTES } from '../../src/services/records';
 import { SOUND_FOLDER, SOUND_TABLE } from '../../src/services/sound-table';
+
+export { CHARACTER_IDS, EMOTES };
+export type { CharacterId, EmoteName as Emote } from '../../src/services/records';
 
 /** One generated file, addressed as the app addresses it (relative to src/). */
 export interface AssetEntry {
@@ -85,36 +89,12 @@ export const SCREEN_PICTURES: PictureEntry[] = [
   img('tutor3.jpg', [960, 720], 'tutorial slide 3: shoot'),
 ];
 
-/** The 16 emotes in the picker's order. */
-export const EMOTES = [
-  'wink',
-  'vomit',
-  'tears',
-  'shout',
-  'sh',
-  'sad',
-  'laugh',
-  'kiss',
-  'hands',
-  'glasses',
-  'dollar',
-  'crosses',
-  'pow',
-  'hello',
-  'omg',
-  'bang',
-] as const;
-export type Emote = (typeof EMOTES)[number];
-
 /** Picker picture, own bubble ("2") and the opponent's bubble ("3") of each emote. */
 export const EMOTE_PICTURES: PictureEntry[] = EMOTES.flatMap((emote) => [
   img(`sm/${emote}.png`, 192, `emote picker${emote === 'shout' ? ' and the emote button' : ''}`),
   img(`sm/${emote}2.png`, 192, 'own emote bubble, 60 × 60'),
   img(`sm/${emote}3.png`, 192, "opponent's emote bubble, 60 × 60"),
 ]);
-
-export const CHARACTER_IDS = ['default', 'a2', 'a3', 'a4', 'a5', 'b1'] as const;
-export type CharacterId = (typeof CHARACTER_IDS)[number];
 
 export const PORTRAITS: PictureEntry[] = CHARACTER_IDS.map((id) =>
   picture(`assets/characters/${id}/avatar.png`, 384, 'portrait: lobby carousel, player card, characters'),
