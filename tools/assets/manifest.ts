@@ -1,4 +1,4 @@
-import { COUNTRIES } from '../../src/services/countries';
+import { FLAG_CODES } from '../../src/services/flag-codes';
 import { CHARACTER_IDS, EMOTES } from '../../src/services/records';
 import { SOUND_FOLDER, SOUND_TABLE } from '../../src/services/sound-table';
 
@@ -110,7 +110,7 @@ export const SOON_PICTURES: PictureEntry[] = SOON_NUMBERS.map((n) =>
 export const FLAG_SIZE: [number, number] = [96, 72];
 
 /** One flag for each key of the country table. */
-export const FLAGS: PictureEntry[] = Object.keys(COUNTRIES).map((code) =>
+export const FLAGS: PictureEntry[] = FLAG_CODES.map((code) =>
   picture(`assets/flags/${code}.png`, FLAG_SIZE, 'flag of a country code'),
 );
 
