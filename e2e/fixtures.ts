@@ -1,6 +1,6 @@
 import { BrowserContext, BrowserContextOptions, Page, test as base } from '@playwright/test';
 import { PHONE } from './browser';
-import { RunningGameServer, startGameServer } from '../devserver/server';
+import { GameServerOptions, RunningGameServer, startGameServer } from '../devserver/server';
 import { ServedApp, serveApp } from '../tools/serve-app';
 
 export interface Player {
@@ -11,6 +11,11 @@ export interface Player {
 }
 
 interface DuelFixtures {
+  /**
+   * Options of each test's game server, e.g. `test.use({ gameServerOptions: { timings: { botWaitMs: 500 } } })`.
+   * The welcome prize is off unless a test asks for it, so its popover does not cover other flows.
+   */
+  gameServerOptions: GameServerOptions;
   gameServer: RunningGameServer;
   app: ServedApp;
   /** Opens one more player in a browser context of its own. */
@@ -18,8 +23,9 @@ interface DuelFixtures {
 }
 
 export const test = base.extend<DuelFixtures>({
-  gameServer: async ({}, use) => {
-    const server = await startGameServer({ port: 0, dbPath: ':memory:', quiet: true });
+  gameServerOptions: [{ welcomePrize: false }, { option: true }],
+  gameServer: async ({ gameServerOptions }, use) => {
+    const server = await startGameServer({ port: 0, dbPath: ':memory:', quiet: true, ...gameServerOptions });
     await use(server);
     await server.close();
   },
