@@ -67,7 +67,7 @@ function cluck(length: number, from: number, to: number): Signal {
 export const RECIPES: Record<string, () => Signal> = {
   lose: () =>
     finish(
-      mix(1.9, [
+      mix(2.15, [
         [brass(-2, 0.3), 0],
         [brass(-3, 0.3), 0.38],
         [brass(-4, 0.3), 0.76],
