@@ -165,6 +165,14 @@ describe('RematchOffer', () => {
     expect(dismissed).toEqual([false]);
   });
 
+  it('a popover attached after the offer closed is dismissed at once', () => {
+    const { offer, bus } = setUp();
+    bus.publish('window:close_rematch');
+    const late: boolean[] = [];
+    offer.attach((result) => late.push(result));
+    expect(late).toEqual([true]);
+  });
+
   it('removes only its own handlers', () => {
     const { offer, bus } = setUp();
     const other = vi.fn();

@@ -65,9 +65,10 @@ export class RematchOffer {
     return this.cause !== undefined;
   }
 
-  /** The shown popover: it is dismissed when the offer closes. */
+  /** The shown popover: it is dismissed when the offer closes, at once if it closed while opening. */
   attach(onClose: (result: boolean) => void): void {
     this.onClose = onClose;
+    if (this.closed) onClose(this.cause === 'rematch');
   }
 
   enter(): void {
