@@ -61,7 +61,7 @@ class FakeScene implements DuelScene {
   theEnd = false;
   readonly calls: string[] = [];
   readonly fires: FireResult[] = [];
-  init(): void {
+  init(_page: ParentNode): void {
     this.calls.push('init');
   }
   start(): void {
@@ -146,7 +146,7 @@ describe('GameSession', () => {
 
   it('on ready fills the bank from 0 while each purse loses the bet', () => {
     const { session, bus, view, scene } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     session.money.bank = 55;
     bus.publish('game:ready');
     expect(view.counters).toEqual([{ bank: 200, my: 900, opponent: 700 }]);
@@ -155,7 +155,7 @@ describe('GameSession', () => {
 
   it('entering empties both star rows and sets the scene up', () => {
     const { session, server, scene } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     expect([server.myStars, server.oppStars]).toEqual([0, 0]);
     expect(scene.calls).toEqual(['init']);
     vi.advanceTimersByTime(100);
@@ -201,7 +201,7 @@ describe('GameSession', () => {
 
   it('a win empties the bank into the own purse and offers the rematch 3 s later', () => {
     const { session, bus, scene, view, sounds, server } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     bus.publish('game:ready');
     endDuel(bus, scene, win('win', 1100, 700));
     expect(view.info).toBe('0');
@@ -220,7 +220,7 @@ describe('GameSession', () => {
 
   it('a loss plays the shot, moves only the opponent purse and gives the opponent a star', () => {
     const { session, bus, scene, view, sounds, server } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     endDuel(bus, scene, win('lose', 900, 900));
     expect(sounds).toEqual(['shot_atm_2']);
     expect(view.counters.at(-1)).toEqual({ bank: 0, opponent: 900 });
@@ -231,7 +231,7 @@ describe('GameSession', () => {
 
   it('handles one end record per duel; a second only hides the info block again', () => {
     const { session, bus, scene, view, server } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     endDuel(bus, scene, win('win', 1100, 700));
     view.info = '1';
     endDuel(bus, scene, win('win', 1100, 700));
@@ -243,7 +243,7 @@ describe('GameSession', () => {
 
   it('shows a duel prize in the winner bubble for 3 s, with its sound after 200 ms', () => {
     const { session, bus, scene, sounds } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     bus.publish('game:wins_prize', { prize_type: 'wins_prize', prize: { A: 5 }, for_user: { uid: '5' } });
     endDuel(bus, scene, win('win', 1100, 700));
     expect([session.ownPrizeShown, session.opponentPrizeShown, session.winsPrizeA]).toEqual([true, false, 5]);
@@ -259,7 +259,7 @@ describe('GameSession', () => {
 
   it('a rematch restarts the scene with the new first turn, closes the popover with true and stays', async () => {
     const { session, bus, scene, view, server } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     endDuel(bus, scene, win('win', 1100, 700));
     vi.advanceTimersByTime(3000);
     const [offer] = view.offers;
@@ -275,7 +275,7 @@ describe('GameSession', () => {
 
   it('closes the screen once when the popover both publishes the close and closes with false', async () => {
     const { session, bus, scene, view } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     endDuel(bus, scene, win('win', 1100, 700));
     vi.advanceTimersByTime(3000);
     view.offers[0].close();
@@ -285,7 +285,7 @@ describe('GameSession', () => {
 
   it('an opponent leaving before the popover shows closes the screen, and nothing is shown', async () => {
     const { session, bus, scene, view } = setUp();
-    session.enterScreen();
+    session.enterScreen(document);
     endDuel(bus, scene, win('win', 1100, 700));
     bus.publish('game:leave');
     await Promise.resolve();
@@ -331,7 +331,7 @@ describe('GameSession', () => {
     const bus = new EventBus();
     const server = new FakeServer();
     const first = setUp(bus, server);
-    first.session.enterScreen();
+    first.session.enterScreen(document);
     bus.publish('window:close_splash');
     first.session.leaveScreen();
     vi.advanceTimersByTime(1000);
@@ -339,7 +339,7 @@ describe('GameSession', () => {
     expect(server.isRematch).toBe(false);
 
     const second = setUp(bus, server);
-    second.session.enterScreen();
+    second.session.enterScreen(document);
     bus.publish('game:packet', [{ a: 1, t: 1 }]);
     bus.publish('game:fire', { is_true_shoot: false, auto_fire: false, is_your_turn: false });
     bus.publish('game:time', 4);

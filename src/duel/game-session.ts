@@ -16,7 +16,7 @@ import {
 import { DuelPurses, Money, playersOf } from './duel-purses';
 import { RematchOffer, RematchServer } from './rematch-offer';
 import { starsAfterDuel } from './star-rules';
-import { HandlerWrap, TopicSubscriptions } from './topic-subscriptions';
+import { TopicSubscriptions } from './topic-subscriptions';
 
 export const SPLASH_DELAY_MS = 300;
 export const SPLASH_FADE_MS = 300;
@@ -44,7 +44,8 @@ export interface DuelScene {
   playList: SpinRecord[];
   endData?: MatchEnd;
   theEnd: boolean;
-  init(): void;
+  /** Puts the canvas into this screen and starts the first duel once the characters exist. */
+  init(page: ParentNode): void;
   start(): void;
   ready(): void;
   stop(): void;
@@ -69,8 +70,6 @@ export interface GameSessionDeps {
   sound: { play(name: string): void };
   logger: { info(...args: unknown[]): void };
   view: GameView;
-  /** Lets handlers run where the screen's bindings notice them. */
-  wrap?: HandlerWrap;
 }
 
 /**
@@ -123,7 +122,7 @@ export class GameSession {
     this.smiles = server._smileMsg().subscribe((message) => {
       if ('i' in message.msg_data) this.showSmile(message.msg_data.i, false);
     });
-    this.topics = new TopicSubscriptions(deps.bus, deps.wrap);
+    this.topics = new TopicSubscriptions(deps.bus);
     this.subscribeTopics();
   }
 
@@ -135,13 +134,13 @@ export class GameSession {
     return this.deps.server.oppStars;
   }
 
-  /** The screen has entered: a new screen counts stars from zero and sets the scene up. */
-  enterScreen(): void {
+  /** The screen has entered: a new screen counts stars from zero and sets the scene up in it. */
+  enterScreen(page: ParentNode): void {
     const { server, scene } = this.deps;
     this.enter = true;
     server.myStars = 0;
     server.oppStars = 0;
-    scene.init();
+    scene.init(page);
     this.setMessage(scene.turn ? 'yt' : 'ot');
   }
 

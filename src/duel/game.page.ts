@@ -1,10 +1,123 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../services/event-bus';
+import { flagPath } from '../services/flag-path';
+import { Logger } from '../services/logger';
+import { dismissOverlayOf, POPOVER_OPTIONS } from '../services/popover';
+import { EMOTES, EmoteName, RoomRecord } from '../services/records';
+import { ServerProvider } from '../services/server.provider';
+import { SoundDirective } from '../services/sound.directive';
+import { SoundProvider } from '../services/sound.provider';
+import { LowmoneyPage } from '../screens/lowmoney/lowmoney.page';
+import { OpponentlowmoneyPage } from '../screens/opponentlowmoney/opponentlowmoney.page';
+import { moveCounters } from './counters';
+import { Money } from './duel-purses';
+import { GameProvider } from './game.provider';
+import { GameSession, GameView } from './game-session';
+import { RematchOffer } from './rematch-offer';
+import { RematchPage } from './rematch.page';
+import { starSlots } from './star-rules';
 
-/** The game screen: an empty screen until its own work lands. */
+type Screen = new (...args: never[]) => unknown;
+
+/** The screen of a match, around the duel scene; it stays open through every rematch. */
 @Component({
   selector: 'page-game',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [DecimalPipe, NgTemplateOutlet, TranslatePipe, SoundDirective],
+  styleUrl: './game.page.scss',
+  templateUrl: './game.page.html',
 })
-export class GamePage {}
+export class GamePage implements OnInit, GameView {
+  /** Nav params: the room of the first duel, and whether this device shoots first. */
+  data!: RoomRecord;
+  my_turn = false;
+
+  readonly emotes = EMOTES;
+  session!: GameSession;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly game = inject(GameProvider);
+  private readonly server = inject(ServerProvider);
+  private readonly sound = inject(SoundProvider);
+  private readonly bus = inject(EventBus);
+  private readonly logger = inject(Logger);
+
+  ngOnInit(): void {
+    this.session = new GameSession(this.data, this.my_turn, {
+      bus: this.bus,
+      server: this.server,
+      scene: this.game,
+      sound: this.sound,
+      logger: this.logger,
+      view: this,
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.session.enterScreen(this.host);
+  }
+
+  ionViewWillLeave(): void {
+    this.session.leaveScreen();
+    this.game.app?.stage.removeChildren();
+  }
+
+  get myStarSlots(): boolean[] {
+    return starSlots(this.session.myStars);
+  }
+
+  /** The opponent's row fills from the right. */
+  get opponentStarSlots(): boolean[] {
+    return starSlots(this.session.oppStars).reverse();
+  }
+
+  flag(country: string): string {
+    return flagPath(country);
+  }
+
+  openSmiles(): void {
+    this.session.openSmiles();
+  }
+
+  closeSmiles(name?: EmoteName): void {
+    this.session.closeSmiles(name);
+  }
+
+  moveCounters(money: Money, targets: Partial<Money>): void {
+    moveCounters(money, targets, () => this.changes.detectChanges());
+  }
+
+  setInfoOpacity(opacity: '0' | '1'): void {
+    const info = this.host.querySelector<HTMLElement>('.arena .info');
+    if (info) info.style.opacity = opacity;
+  }
+
+  presentRematch(offer: RematchOffer): void {
+    void this.openPopover(RematchPage, { offer });
+  }
+
+  openLowMoney(): void {
+    void this.openPopover(LowmoneyPage);
+  }
+
+  openOpponentLowMoney(): void {
+    void this.openPopover(OpponentlowmoneyPage);
+  }
+
+  close(): void {
+    dismissOverlayOf(this.host);
+  }
+
+  private async openPopover(component: Screen, componentProps?: Record<string, unknown>): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component,
+      componentProps,
+      ...POPOVER_OPTIONS,
+    });
+    await popover.present();
+  }
+}
