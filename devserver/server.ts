@@ -42,7 +42,7 @@ export const DEFAULT_TIMINGS: MatchTimings = {
   botRematchMs: 1000,
   turnLimitMs: 15000,
   silentTurnGraceMs: 10000,
-  readyTimeoutMs: 20000,
+  readyTimeoutMs: 30000,
   rematchWindowMs: 15000,
   finishedRoomMs: 60000,
 };
