@@ -112,7 +112,7 @@ export class DuelStage {
     });
     // Global, so that the cylinder follows the finger off its picture; a hovering mouse is no touch.
     // The renderer may hand one native move to the cylinder twice: a repeat would read as a stop.
-    let lastMove: Event | undefined;
+    let lastMove: unknown;
     cylinder.on('globalpointermove', (event: FederatedPointerEvent) => {
       if (event.nativeEvent === lastMove) return;
       lastMove = event.nativeEvent;
