@@ -40,6 +40,40 @@ test('a first start registers and shows the lobby tab; a second start only authe
   expect(errors).toEqual([]);
 });
 
+test('each click on the tab bar plays one sound, and the lobby learns each time its tab is shown again', async ({
+  openPlayer,
+}) => {
+  const { page } = await openPlayer();
+  await page.locator('page-prize .prize-ok').click();
+  await expectLobbyTab(page);
+  let lobbyEntries = 0;
+  page.on('console', (message) => {
+    if (message.text().startsWith('__get self info >>')) lobbyEntries += 1;
+  });
+  await page.evaluate(() => {
+    const start = AudioBufferSourceNode.prototype.start;
+    const counter = window as unknown as { soundsStarted: number };
+    counter.soundsStarted = 0;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      counter.soundsStarted += 1;
+      return start.apply(this, args);
+    };
+  });
+  const soundsStarted = () =>
+    page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
+  const tab = (name: string) => page.locator(`ion-tab-button[data-tab=${name}]`);
+
+  await tab('rating').click();
+  await expect(tab('rating')).toHaveClass(/tab-selected/);
+  await expect.poll(soundsStarted).toBe(1);
+  await tab('rating').click();
+  await expect.poll(soundsStarted).toBe(2);
+  await tab('game').click();
+  await expect(tab('game')).toHaveClass(/tab-selected/);
+  await expect.poll(soundsStarted).toBe(3);
+  await expect.poll(() => lobbyEntries).toBe(1);
+});
+
 test('a prize notice opens the prize popover; "ok" closes it and asks for the own record', async ({
   openPlayer,
 }) => {
@@ -99,8 +133,8 @@ test('a self-info with another app version opens the update screen', async ({ br
     );
   });
   const page = await context.newPage();
+  // The lobby asks for the own record each time its tab is shown.
   await page.goto('/');
-  await page.locator('page-prize .prize-ok').click();
   const screen = page.locator('ion-modal page-update');
   await expect(screen.locator('.overlay-title')).toHaveText('Update Corvane');
   await expect(screen.locator('.overlay-button')).toHaveText('App store');
