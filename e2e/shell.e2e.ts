@@ -44,7 +44,6 @@ test('each click on the tab bar plays one sound, and the lobby learns each time 
   openPlayer,
 }) => {
   const { page } = await openPlayer();
-  await page.locator('page-prize .prize-ok').click();
   await expectLobbyTab(page);
   let lobbyEntries = 0;
   page.on('console', (message) => {
@@ -74,40 +73,44 @@ test('each click on the tab bar plays one sound, and the lobby learns each time 
   await expect.poll(() => lobbyEntries).toBe(1);
 });
 
-test('a prize notice opens the prize popover; "ok" closes it and asks for the own record', async ({
-  openPlayer,
-}) => {
-  const { page } = await openPlayer();
-  let asked = 0;
-  page.on('console', (message) => {
-    if (message.text().startsWith('__get self info >>')) asked += 1;
-  });
-  const prize = page.locator('ion-popover page-prize');
-  await expect(prize.locator('.prize-title')).toHaveText('prize');
-  await expect(prize.locator('.prize-item')).toHaveText(['100', '5']);
-  expect(
-    await prize
-      .locator('.prize-item img')
-      .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('src'))),
-  ).toEqual(['assets/img/money1.png', 'assets/img/gem1.png']);
-  const askedBefore = asked;
-  await prize.locator('.prize-ok').click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect.poll(() => asked).toBe(askedBefore + 1);
-});
+test.describe('with the welcome prize', () => {
+  test.use({ gameServerOptions: { welcomePrize: true } });
 
-test.describe('languages', () => {
-  for (const [locale, prizeTitle, reconnectWord] of [
-    ['pt-BR', 'prêmio', 'reconectar'],
-    ['nl-NL', 'prize', 'reconnect'],
-  ]) {
-    test(`a ${locale} browser shows "${prizeTitle}"`, async ({ openPlayer }) => {
-      const { page, context } = await openPlayer({ locale });
-      await expect(page.locator('page-prize .prize-title')).toHaveText(prizeTitle);
-      await context.setOffline(true);
-      await expect(page.locator('page-reconnect .overlay-button')).toContainText(reconnectWord);
+  test('a prize notice opens the prize popover; "ok" closes it and asks for the own record', async ({
+    openPlayer,
+  }) => {
+    const { page } = await openPlayer();
+    let asked = 0;
+    page.on('console', (message) => {
+      if (message.text().startsWith('__get self info >>')) asked += 1;
     });
-  }
+    const prize = page.locator('ion-popover page-prize');
+    await expect(prize.locator('.prize-title')).toHaveText('prize');
+    await expect(prize.locator('.prize-item')).toHaveText(['100', '5']);
+    expect(
+      await prize
+        .locator('.prize-item img')
+        .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('src'))),
+    ).toEqual(['assets/img/money1.png', 'assets/img/gem1.png']);
+    const askedBefore = asked;
+    await prize.locator('.prize-ok').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect.poll(() => asked).toBe(askedBefore + 1);
+  });
+
+  test.describe('languages', () => {
+    for (const [locale, prizeTitle, reconnectWord] of [
+      ['pt-BR', 'prêmio', 'reconectar'],
+      ['nl-NL', 'prize', 'reconnect'],
+    ]) {
+      test(`a ${locale} browser shows "${prizeTitle}"`, async ({ openPlayer }) => {
+        const { page, context } = await openPlayer({ locale });
+        await expect(page.locator('page-prize .prize-title')).toHaveText(prizeTitle);
+        await context.setOffline(true);
+        await expect(page.locator('page-reconnect .overlay-button')).toContainText(reconnectWord);
+      });
+    }
+  });
 });
 
 test('going offline opens the reconnect screen', async ({ openPlayer }) => {
