@@ -133,6 +133,12 @@ describe('rig a4 turn animations', () => {
     );
   });
 
+  it('points Aim’s barrel toward the origin with the muzzle near (85, 352)', () => {
+    const aim = posed('Aim', 0);
+    expect(Math.hypot(aim.bone('Flash').worldX - 85, aim.bone('Flash').worldY - 352)).toBeLessThan(2);
+    expect(aim.bone('Flash').worldX).toBeLessThan(aim.bone('Dulo').worldX);
+  });
+
   it('sways Aim to its frame-35 extremes and closes the loop', () => {
     const at35 = posed('Aim', 35);
     expect(at35.offsets('ArmTL').rotate).toBeCloseTo(-84.62, 2);
@@ -210,7 +216,7 @@ describe('rig a4 shot animations', () => {
       at12.bone('Flash').worldY - at12.bone('Dulo').worldY,
       at12.bone('Flash').worldX - at12.bone('Dulo').worldX,
     );
-    expect((barrel * 180) / Math.PI).toBeGreaterThan(45);
+    expect(Math.abs((barrel * 180) / Math.PI - 90)).toBeLessThan(5);
     const at19 = posed('Shot', 19);
     expect(at19.offsets('ArmTL').rotate).toBeCloseTo(-68.13, 2);
     expect(at19.offsets('ArmBL').rotate).toBeCloseTo(-4.39, 2);

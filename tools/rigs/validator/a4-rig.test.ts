@@ -35,12 +35,15 @@ import {
   checkEndingSlots,
   checkEndingWithin,
   checkFullPoses,
+  checkJoin,
+  checkKeyedOnlyBy,
   checkLoops,
   checkMovingTimelines,
   checkOutcomeTable,
   checkPoseTable,
   checkSecondKeys,
   checkStartTable,
+  checkUnkeyedSlots,
 } from './animation-checks';
 import type { RigJson } from './rig-json';
 import { checkFlyPaths, checkMeshes, checkRegions, checkSkinLayout, weightCount } from './skin-checks';
@@ -57,6 +60,31 @@ import {
 
 const rig = JSON.parse(readFileSync(rigFilePath('a4'), 'utf8')) as RigJson;
 const DEATHS = ['Death_1', 'Death_2', 'Death_3'];
+const UNKEYED_SLOTS = [
+  'Player001_Shadow',
+  ...['PistolDulo', 'PistolBase', 'PistolBar', 'ArmLB', 'Fingers', 'Finger', 'HandL', 'ArmLT', 'LegL', 'Taz'],
+  ...['FootL', 'LegR', 'Body', 'FootR', 'HandR', 'ArmRB', 'ArmRT'],
+]
+  .map((part) => (part.startsWith('Player') ? part : `Player001_${part}`))
+  .concat(['Player004_watch', 'flypath1', 'flypath2', 'flypath3']);
+const BAD_SHOT_TO_WAIT = [
+  ...[
+    'Body',
+    'Body2',
+    'ArmTL',
+    'ArmBL',
+    'ArmTR',
+    'ArmBR',
+    'HandL',
+    'LegTL',
+    'LegBL',
+    'FootL',
+    'LegTR',
+    'LegBR',
+  ].map((bone) => `${bone} rotate`),
+  'FootR rotate',
+  ...['Main', 'ArmTR', 'Head', 'FootL', 'LegTR', 'FootR'].map((bone) => `${bone} translate`),
+];
 const ENDINGS = ['Rip', 'GhostDeath1', 'GhostDeath3'];
 
 describe('rig a4 skeleton', () => {
@@ -143,6 +171,31 @@ describe('rig a4 shot animations', () => {
     expect(
       checkColorKeys(rig, 'GoodShot', 'Player001_Rotation', 'ffffff03 at 18, ffffffa8 at 25, ffffff00 at 30'),
     ).toEqual([]));
+});
+
+describe('rig a4 joins between chained animations', () => {
+  const last = (animation: string) => ({ animation, at: 'last' as const });
+  const first = (animation: string) => ({ animation, at: 'first' as const });
+  it.each([
+    ['HandUp', 'Aim', ['Body2 rotate']],
+    ['NoDeath', 'HandUp', []],
+    ['Shot', 'GoodShot', []],
+    ['GoodShot', 'Idle', []],
+    ['Blank', 'BadShot', []],
+    ['BadShot', 'Wait', BAD_SHOT_TO_WAIT],
+    ['Idle', 'HandUp', []],
+  ])('%s ends where %s begins but for the stated timelines', (from, to, different) =>
+    expect(checkJoin(rig, last(from), first(to), different)).toEqual([]),
+  );
+  it.each(['Shot', 'Blank'])('Aim begins and loops where %s begins but for the chest', (to) =>
+    expect(checkJoin(rig, first('Aim'), first(to), ['Body2 rotate'])).toEqual([]),
+  );
+  it.each(DEATHS)('%s begins exactly where Wait stands at its loop seam', (death) => {
+    expect(checkJoin(rig, first('Wait'), first(death), [])).toEqual([]);
+    const deform = (name: string) =>
+      rig.animations[name].deform?.['default']['Player001_Body']['Player004_Body'][0];
+    expect(deform(death)?.vertices).toEqual(deform('Wait')?.vertices);
+  });
 });
 
 describe('rig a4 deaths and endings', () => {

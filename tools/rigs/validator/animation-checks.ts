@@ -367,3 +367,52 @@ export function checkEndingOnly(
     return [...bones, ...faceKeyed, ...deform];
   });
 }
+
+export interface JoinSide {
+  readonly animation: string;
+  readonly at: 'first' | 'last';
+}
+
+function sideValues(rig: RigJson, side: JoinSide): Map<string, string> {
+  const animation = animationOf(rig, side.animation);
+  const values = new Map<string, string>();
+  for (const [bone, timelines] of Object.entries(animation.bones ?? {})) {
+    for (const [timeline, keys] of Object.entries(timelines)) {
+      values.set(`${bone} ${timeline}`, payload(side.at === 'first' ? keys[0] : keys[keys.length - 1]));
+    }
+  }
+  return values;
+}
+
+/** Where two animations meet, exactly the expected bone timelines of those both key differ. */
+export function checkJoin(
+  rig: RigJson,
+  from: JoinSide,
+  to: JoinSide,
+  different: readonly string[],
+): string[] {
+  const before = sideValues(rig, from);
+  const after = sideValues(rig, to);
+  const differing = [...after.keys()].filter(
+    (name) => before.has(name) && before.get(name) !== after.get(name),
+  );
+  const sorted = (list: readonly string[]): string => [...list].sort().join(', ');
+  return sorted(differing) === sorted(different)
+    ? []
+    : [`${from.animation} ${from.at} to ${to.animation} ${to.at} differ in ${sorted(differing)}`];
+}
+
+/** Slots whose attachment no animation keys. */
+export function checkUnkeyedSlots(rig: RigJson, slots: readonly string[]): string[] {
+  return Object.entries(rig.animations).flatMap(([name, animation]) =>
+    slots.filter((slot) => animation.slots?.[slot]).map((slot) => `${name} keys slot ${slot}`),
+  );
+}
+
+/** Bones that only the named animations key. */
+export function checkKeyedOnlyBy(rig: RigJson, bone: string, animations: readonly string[]): string[] {
+  const keying = Object.entries(rig.animations)
+    .filter(([, animation]) => animation.bones?.[bone])
+    .map(([name]) => name);
+  return keying.join() === [...animations].sort().join() ? [] : [`${bone} is keyed by ${keying.join(', ')}`];
+}

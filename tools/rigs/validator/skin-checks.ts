@@ -169,3 +169,31 @@ export function checkFlyPaths(rig: RigJson, facts: FlyPathFacts): string[] {
       return problems;
     });
 }
+
+/** How far the drawn curves may run from the stored lengths, in skeleton units. */
+const LENGTH_TOLERANCE = 0.5;
+
+/** Cumulative lengths of a closed path's cubic curves, measured along 400 chords each. */
+function closedPathLengths(vertices: readonly number[]): number[] {
+  const point = (index: number): [number, number] => {
+    const wrapped = index % (vertices.length / 2);
+    return [vertices[2 * wrapped], vertices[2 * wrapped + 1]];
+  };
+  const curves = vertices.length / 6;
+  let total = 0;
+  return Array.from({ length: curves }, (_, curve) => {
+    const [p0, p1, p2, p3] = [1, 2, 3, 4].map((k) => point(3 * curve + k));
+    let previous = p0;
+    for (let step = 1; step <= 400; step++) {
+      const t = step / 400;
+      const s = 1 - t;
+      const next: [number, number] = [0, 1].map(
+        (axis) =>
+          s * s * s * p0[axis] + 3 * s * s * t * p1[axis] + 3 * s * t * t * p2[axis] + t * t * t * p3[axis],
+      ) as [number, number];
+      total += Math.hypot(next[0] - previous[0], next[1] - previous[1]);
+      previous = next;
+    }
+    return total;
+  });
+}

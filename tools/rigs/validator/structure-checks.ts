@@ -1,4 +1,4 @@
-import { type RigJson, allTimelines, durationOf } from './rig-json';
+import { type KeyJson, type RigJson, allTimelines, durationOf } from './rig-json';
 import { namesIn, optionalNumber, tableRows } from './table';
 
 /** Checks of a rig's sections and setup tables; each returns the problems it found (none: []). */
@@ -149,7 +149,7 @@ const TIMELINE_KINDS: Readonly<Record<string, readonly string[]>> = {
   path: ['position', 'mix'],
 };
 
-/** Every key on the 30 fps grid in its shortest four-decimal form, rising, with a valid curve. */
+/** Every key on the 30 fps grid in its shortest four-decimal form, rising, with a valid curve; steps hold. */
 export function checkKeys(rig: RigJson): string[] {
   const problems: string[] = [];
   for (const [name, animation] of Object.entries(rig.animations)) {
@@ -173,10 +173,20 @@ export function checkKeys(rig: RigJson): string[] {
           curve === 'stepped' ||
           (Array.isArray(curve) && curve.length === 4 && curve.every((value) => value >= 0 && value <= 1));
         if (!validCurve) problems.push(`${name} ${label}: curve ${JSON.stringify(curve)}`);
+        if (curve === 'stepped' && !holds(key, keys[i + 1]))
+          problems.push(`${name} ${label}: step at ${key.time} holds nothing`);
       });
     }
   }
   return problems;
+}
+
+/** A stepped key is followed by a key of the same value: a held value. */
+function holds(key: KeyJson, next: KeyJson | undefined): boolean {
+  const { time: _time, curve: _curve, ...value } = key;
+  if (!next) return false;
+  const { time: _nextTime, curve: _nextCurve, ...nextValue } = next;
+  return JSON.stringify(value) === JSON.stringify(nextValue);
 }
 
 /** Bones that no animation may key. */
