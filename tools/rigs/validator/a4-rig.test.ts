@@ -126,6 +126,13 @@ describe('rig a4 animations', () => {
     expect(checkUnkeyedBones(rig, NEVER_KEYED)).toEqual([]));
   it('close the loops of Aim, Wait and Idle', () =>
     expect(checkLoops(rig, ['Aim', 'Wait', 'Idle'])).toEqual([]));
+  it('leave the body pictures, the watch and the paths on their setup attachments', () =>
+    expect(checkUnkeyedSlots(rig, UNKEYED_SLOTS)).toEqual([]));
+  it('key the revolver mount only in GoodShot and the glow bone only in BadShot', () =>
+    expect([
+      ...checkKeyedOnlyBy(rig, 'Pistol_Base', ['GoodShot']),
+      ...checkKeyedOnlyBy(rig, 'Glow', ['BadShot']),
+    ]).toEqual([]));
   it('switch pictures at the stated frames', () => {
     const problems = Object.entries(A4_ATTACHMENT_KEYS).flatMap(([name, slots]) =>
       Object.entries(slots).flatMap(([slot, keys]) => checkAttachmentKeys(rig, name, slot, keys)),

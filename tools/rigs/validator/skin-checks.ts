@@ -166,6 +166,11 @@ export function checkFlyPaths(rig: RigJson, facts: FlyPathFacts): string[] {
       const box = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
       if (box.join() !== [minX, maxX, minY, maxY].join())
         problems.push(`path ${name}: extent ${box.join(', ')}`);
+      const drawn = closedPathLengths(vertices);
+      expected.lengths.forEach((length, i) => {
+        if (Math.abs(drawn[i] - length) > LENGTH_TOLERANCE)
+          problems.push(`path ${name}: curve ${i} ends at ${drawn[i]}`);
+      });
       return problems;
     });
 }
