@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { A4_PICTURE_NAMES } from '../rigs/a4/attachments';
+
+const FOLDER = 'src/assets/characters/a4';
+
+interface AtlasRegion {
+  page: string;
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Reads the atlas text as the runtime does: a page line after a blank line, then its regions. */
+function readAtlas(text: string): { pages: Map<string, [number, number]>; regions: AtlasRegion[] } {
+  const pages = new Map<string, [number, number]>();
+  const regions: AtlasRegion[] = [];
+  const lines = text.split('\n');
+  let page = '';
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.trim() === '') {
+      page = '';
+      continue;
+    }
+    if (!page) {
+      page = line;
+      const [w, h] = lines[i + 1].replace('size:', '').split(',').map(Number);
+      pages.set(page, [w, h]);
+      i += 4;
+      continue;
+    }
+    const field = (offset: number) => lines[i + offset].split(':')[1].split(',').map(Number);
+    const [x, y] = field(2);
+    const [width, height] = field(3);
+    regions.push({ page, name: line, x, y, width, height });
+    i += 6;
+  }
+  return { pages, regions };
+}
+
+describe('the atlas of rig a4', () => {
+  const { pages, regions } = readAtlas(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));
+
+  it('holds one region for each picture of the rig, on its two pages', () => {
+    expect(regions.map((r) => r.name).sort()).toEqual([...A4_PICTURE_NAMES].sort());
+    expect([...pages.keys()]).toEqual(['Player.png', 'Player_0042.png']);
+  });
+
+  it('keeps every region inside a page whose picture has the stated size, at most 2048 square', async () => {
+    for (const [file, [width, height]] of pages) {
+      const meta = await sharp(`${FOLDER}/${file}`).metadata();
+      expect([meta.width, meta.height], file).toEqual([width, height]);
+      expect(Math.max(width, height)).toBeLessThanOrEqual(2048);
+    }
+    for (const region of regions) {
+      const [width, height] = pages.get(region.page)!;
+      expect(region.x + region.width, region.name).toBeLessThanOrEqual(width);
+      expect(region.y + region.height, region.name).toBeLessThanOrEqual(height);
+    }
+  });
+});

@@ -1,0 +1,50 @@
+/** Character a4's colours (see a4-look.md). */
+export const A4 = {
+  skin: '#f0b987',
+  skinShade: '#d9955f',
+  hair: '#1f1612',
+  hat: '#d8a657',
+  hatShade: '#b07e36',
+  hatBand: '#4a2c17',
+  feather: '#c8372d',
+  shirt: '#f3e5c4',
+  shirtShade: '#d9c69c',
+  vest: '#a3312b',
+  vestShade: '#7d2320',
+  gold: '#f2c14e',
+  goldShade: '#c8932a',
+  tie: '#1d1512',
+  belt: '#5b3519',
+  trousers: '#45587e',
+  trousersShade: '#344466',
+  boot: '#6e4122',
+  bootShade: '#4f2d16',
+  spur: '#c9ced6',
+  steel: '#9aa6b2',
+  steelShade: '#6c7884',
+  steelLight: '#d3dae1',
+  grip: '#6a3f20',
+  white: '#ffffff',
+  eyeWhite: '#fffdf6',
+  mouth: '#7a2a22',
+  tongue: '#e86a6a',
+  sweat: '#8fd3ff',
+} as const;
+
+export type Palette = { readonly [K in keyof typeof A4]: string };
+
+/** The ghost: the same man, all in pale blue. */
+export const GHOST: Palette = {
+  ...A4,
+  skin: '#e6f3ff',
+  skinShade: '#c4dcf2',
+  hair: '#a9c6e2',
+  hat: '#d3e6f7',
+  hatShade: '#b0cbe4',
+  hatBand: '#a2bfdb',
+  feather: '#c6dbf0',
+  eyeWhite: '#f4faff',
+  mouth: '#5d7fa3',
+  tongue: '#9cc0e2',
+  sweat: '#c9e6ff',
+};
