@@ -261,6 +261,28 @@ describe('invitations', () => {
     await ann.next('ready_for_battle');
   });
 
+  it('keeps an invitation for a player who is away and lists it when it signs in', async () => {
+    const [ann, bob] = await setUp(2);
+    bob.close();
+    const { room_id } = await ann.ask<{ room_id: string }>(
+      'create_battle',
+      { rematch: false },
+      'room_created',
+    );
+    ann.send('invite_opponent', { userID: bob.id, room_id });
+    await ann.ask('get_self_info', {});
+    const back = new TestPlayer(serverUrl, bob.credentials);
+    open.push(back);
+    const online = await back.ask<{ invites: unknown[] }>(
+      'auth',
+      { uid: bob.id, pwd: bob.credentials.password },
+      'user_online',
+    );
+    expect(online.invites).toEqual([expect.objectContaining({ user_id: ann.id, room_id })]);
+    back.send('join_to_room', { room_id });
+    expect((await ann.next<Joined>('opponent_joined')).opponent_data.user_id).toBe(bob.id);
+  });
+
   it('withdraws an invitation, which can then not be joined', async () => {
     const [ann, bob, cid] = await setUp(3);
     const { room_id } = await ann.ask<{ room_id: string }>(

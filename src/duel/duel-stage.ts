@@ -111,7 +111,11 @@ export class DuelStage {
       if (cylinder.touch) handlers.touchStart(event.global);
     });
     // Global, so that the cylinder follows the finger off its picture; a hovering mouse is no touch.
+    // The renderer may hand one native move to the cylinder twice: a repeat would read as a stop.
+    let lastMove: unknown;
     cylinder.on('globalpointermove', (event: FederatedPointerEvent) => {
+      if (event.nativeEvent === lastMove) return;
+      lastMove = event.nativeEvent;
       if (cylinder.touch && event.buttons !== 0) handlers.touchMove(event.global);
     });
     cylinder.on('pointerup', end);

@@ -1,11 +1,144 @@
-import { Component } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { Component, Type } from '@angular/core';
+import { IonApp, IonNav, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AdsProvider } from '../services/ads.provider';
+import { AppEvents } from '../services/device/app-events';
+import { KeepAwakeService } from '../services/device/keep-awake';
+import { LocaleService } from '../services/device/locale';
+import { SplashScreenService } from '../services/device/splash-screen';
+import { StatusBarService } from '../services/device/status-bar';
+import { EventBus } from '../services/event-bus';
+import { Logger } from '../services/logger';
+import { PrizeContents, RoomRecord, sameId } from '../services/records';
+import { ServerProvider } from '../services/server.provider';
+import { SoundProvider } from '../services/sound.provider';
+import { AppRestart } from './app-restart';
+import { chooseLanguage } from './language-choice';
+import { ReconnectPage } from './reconnect/reconnect.page';
+import { openScreen } from './screens';
+import { TabsPage } from './tabs/tabs.page';
+import { UpdatePage } from './update/update.page';
+import { PrizePage } from './prize/prize.page';
 
+/** Above any screen or overlay: the back button only logs. */
+const BACK_BUTTON_PRIORITY = 10_000;
+
+/** The top of the app: runs start-up, and opens the screens that no other screen opens. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav [root]="rootPage"></ion-nav></ion-app>`,
+  template: `
+    <ion-app>
+      <ion-nav [root]="rootPage"></ion-nav>
+      @if (!rootPage) {
+        <div class="start-cover"><img src="assets/img/login_logo.png" alt="" /></div>
+      }
+    </ion-app>
+  `,
 })
 export class RootComponent {
-  rootPage: unknown = undefined;
+  rootPage?: Type<unknown>;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly statusBar: StatusBarService,
+    private readonly splashScreen: SplashScreenService,
+    private readonly server: ServerProvider,
+    private readonly sound: SoundProvider,
+    private readonly events: EventBus,
+    private readonly keepAwake: KeepAwakeService,
+    private readonly popoverCtrl: PopoverController,
+    private readonly modalCtrl: ModalController,
+    private readonly translate: TranslateService,
+    private readonly logger: Logger,
+    private readonly locale: LocaleService,
+    private readonly appo: AdsProvider,
+    private readonly appEvents: AppEvents,
+    private readonly appRestart: AppRestart,
+  ) {
+    this.subscribeTopics();
+    void this.platform.ready().then(() => this.started());
+  }
+
+  private subscribeTopics(): void {
+    this.events.subscribe('window:reconnect', () => this.openModal(ReconnectPage));
+    this.events.subscribe('window:update', () => this.openModal(UpdatePage));
+    this.events.subscribe('window:prize', (prize) => this.openPrize(prize));
+    this.events.subscribe('app:restart', () => this.restart());
+    this.events.subscribe('data:run', () => this.run());
+    this.events.subscribe('game:start', (room) => this.openGame(room));
+  }
+
+  private async started(): Promise<void> {
+    this.translate.setFallbackLang('en');
+    void this.chooseLanguage();
+    this.appEvents.onPause(() => this.paused());
+    this.appEvents.onResume(() => void this.resumed());
+    document.body.style.width = `${window.innerWidth}px`;
+    this.takeBackButton();
+    this.statusBar.hide();
+    this.keepAwake.keepAwake();
+    this.sound.init();
+    if (!(await this.server.checkNetwork())) {
+      this.openModal(ReconnectPage);
+      return;
+    }
+    await this.server.init();
+    await this.appo.init();
+  }
+
+  private async chooseLanguage(): Promise<void> {
+    const lang = await chooseLanguage(() => this.locale.languageTag());
+    this.server.lang = lang;
+    this.translate.use(lang);
+  }
+
+  private takeBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.logger.info('back'));
+    // On Android a listener of its own keeps the back button from walking the web view's history.
+    this.appEvents.onBackButton(() => undefined);
+  }
+
+  private paused(): void {
+    this.server.cancelLetsBattle();
+    this.server.cancelInvite();
+    this.events.publish('window:close_wait');
+  }
+
+  private async resumed(): Promise<void> {
+    if (await this.server.checkNetwork()) this.server.reconnect();
+    else this.openModal(ReconnectPage);
+  }
+
+  private run(): void {
+    this.rootPage = TabsPage;
+    this.splashScreen.hide();
+  }
+
+  private restart(): void {
+    this.logger.info('restart');
+    this.appRestart.restart();
+  }
+
+  private openGame(room: RoomRecord): void {
+    const ownId = this.server.data.user?.user_id;
+    this.logger.info('USER ID ' + String(ownId));
+    this.logger.info('FIRST STEP ' + String(room.first_step));
+    void openScreen(this.modalCtrl, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
+  }
+
+  private openModal(component: Type<unknown>): void {
+    void this.modalCtrl.create({ component }).then((modal) => modal.present());
+  }
+
+  private openPrize(prize: PrizeContents): void {
+    void this.popoverCtrl
+      .create({
+        component: PrizePage,
+        componentProps: { data: prize },
+        backdropDismiss: false,
+        cssClass: 'popover-dim',
+      })
+      .then((popover) => popover.present());
+  }
 }

@@ -1,21 +1,16 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from '../../src/services/countries';
 import { flagPath, GLOBE_FLAG } from '../../src/services/flag-path';
 import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
 import { DRAWINGS } from './pictures';
+import { referencedAssets, resolves, shippedAssets } from './references';
 import { RATE } from './sound/dsp';
 import { RECIPES } from './sound/recipes';
 
 const SRC = join(import.meta.dirname, '../../src');
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
 
 async function pictureProblems(entries: PictureEntry[]): Promise<string[]> {
   const problems: string[] = [];
@@ -55,35 +50,6 @@ function mp3Frames(data: Buffer): { rate: number; seconds: number } | undefined 
     frames += 1;
   }
   return frames ? { rate, seconds: (frames * 1152) / rate } : undefined;
-}
-
-/** Every "assets/…" string literal in the app's code, styles and templates. */
-function referencedAssets(): { file: string; literal: string }[] {
-  const literal = /(['"`])(?:\.?\/)?(assets\/[^'"`\n]*?)\1|url\(\s*(?:\.?\/)?(assets\/[^'")\s]+)/g;
-  return filesUnder(SRC)
-    .filter((f) => !f.startsWith(join(SRC, 'assets')) && /\.(ts|html|scss|css)$/.test(f))
-    .flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => ({
-        file: relative(SRC, file),
-        literal: m[2] ?? m[3],
-      })),
-    );
-}
-
-/** A literal names a file, a folder (its text ends in "/"), or a pattern with ${…} parts. */
-function resolves(literal: string, shipped: string[]): boolean {
-  if (literal.includes('${')) {
-    const pattern = literal
-      .split(/\$\{[^}]*\}/)
-      .map((part) => part.replace(/[.*+?^()|[\]\\]/g, '\\$&'))
-      .join('[^/]+');
-    const match = new RegExp(`^${pattern}`);
-    return shipped.some((f) => match.test(f));
-  }
-  const target = join(SRC, literal);
-  if (literal.endsWith('/'))
-    return existsSync(target) && statSync(target).isDirectory() && readdirSync(target).length > 0;
-  return existsSync(target) && statSync(target).isFile();
 }
 
 describe('generated assets', () => {
@@ -131,10 +97,22 @@ describe('generated assets', () => {
   });
 
   it('ships every asset that the code under src/ names', () => {
-    const shipped = filesUnder(join(SRC, 'assets')).map((f) => relative(SRC, f));
-    const references = referencedAssets();
+    const shipped = shippedAssets(SRC);
+    const references = referencedAssets(SRC);
     expect(references.length).toBeGreaterThan(0);
-    expect(references.filter(({ literal }) => !resolves(literal, shipped))).toEqual([]);
+    expect(references.filter(({ literal }) => !resolves(SRC, literal, shipped))).toEqual([]);
+  });
+
+  it.each([
+    ['assets/img/cylinder.png', true],
+    ['assets/img/nothing.png', false],
+    ['assets/img/', true],
+    ['assets/nothing/', false],
+    ['assets/flags/${code}.png', true],
+    ['assets/characters/${id}/avatar.png', true],
+    ['assets/nothing/${id}.png', false],
+  ])('counts the reference %s as shipped: %s', (literal, found) => {
+    expect(resolves(SRC, literal, shippedAssets(SRC))).toBe(found);
   });
 });
 

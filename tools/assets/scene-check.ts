@@ -14,7 +14,7 @@ const RATIO = 2;
  */
 export function sceneCheck(src: string, angle = 0): Buffer {
   const href = (file: string) =>
-    `data:image/${file.endsWith('.jpg') ? 'jpeg' : 'png'};base64,${readFileSync(join(src, 'assets/img', file)).toString('base64')}`;
+    `data:image/${file.endsWith('.jpg') ? 'jpeg' : 'png'};base64,${readFileSync(join(src, 'assets', file)).toString('base64')}`;
   const image = (file: string, x: number, y: number, w: number, h: number, transform = '') =>
     `<image href="${href(file)}" x="${x}" y="${y}" width="${w}" height="${h}"${transform ? ` transform="${transform}"` : ''}/>`;
   const d = W - 50;
@@ -24,7 +24,7 @@ export function sceneCheck(src: string, angle = 0): Buffer {
   const half = BULLET_SIZE / 2;
   const bullets = Array.from({ length: 6 }, (_, i) =>
     image(
-      'bullet.png',
+      'img/bullet.png',
       -half,
       -half,
       BULLET_SIZE,
@@ -33,15 +33,34 @@ export function sceneCheck(src: string, angle = 0): Buffer {
     ),
   ).join('');
   const button = d * 0.28;
+  // Star rows: the local player has won two in a row, the opponent one; empty slots show at half opacity.
+  const starRow = (filled: number, x: (k: number) => number) =>
+    Array.from({ length: 6 }, (_, k) =>
+      k < filled
+        ? image('img/star2.png', x(k), 84, 18, 18)
+        : `<g opacity="0.5">${image('img/star.png', x(k), 84, 18, 18)}</g>`,
+    ).join('');
+  const stars = starRow(2, (k) => 6 + k * 20) + starRow(1, (k) => W - 24 - k * 20);
+  const players =
+    image('flags/de.png', 8, 10, 28, 21) +
+    image('img/money1.png', 8, 48, 22, 22) +
+    image('flags/us.png', W - 36, 10, 28, 21) +
+    image('img/money1.png', W - 30, 48, 22, 22) +
+    image('img/money1.png', W / 2 - 20, 16, 40, 40);
   const body =
     `<rect width="${W}" height="${H}" fill="#f3cf86"/>` +
-    image('header.png', 0, 0, W, 80) +
-    image('bkg1.jpg', 0, 80 + H * 0.3 - 130, W, 130) +
-    image('shadow.png', 0, -d / 2, d, d, `translate(${cx} ${cy}) rotate(45)`) +
-    image('cylinder.png', -d / 2, -d / 2, d, d, `translate(${cx} ${cy}) rotate(${angle})`) +
+    image('img/header.png', 0, 0, W, 80) +
+    players +
+    stars +
+    image('img/bkg1.jpg', 0, 80 + H * 0.3 - 130, W, 130) +
+    image('img/shadow.png', 0, -d / 2, d, d, `translate(${cx} ${cy}) rotate(45)`) +
+    image('img/cylinder.png', -d / 2, -d / 2, d, d, `translate(${cx} ${cy}) rotate(${angle})`) +
     bullets +
-    image('button.png', cx - button / 2, cy - button / 2, button, button) +
-    image('point.png', cx - 10, H - W + 25 - 10, 20, 20);
+    image('img/button.png', cx - button / 2, cy - button / 2, button, button) +
+    image('img/point.png', cx - 10, H - W + 25 - 10, 20, 20) +
+    image('img/sm/wink2.png', 40, 130, 60, 60) +
+    image('img/sm/laugh3.png', W - 100, 130, 60, 60) +
+    image('img/sm/shout.png', 10, H - 60, 50, 50);
   const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${W * RATIO}" height="${H * RATIO}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
   return rasterise(doc, W * RATIO, H * RATIO);
 }

@@ -45,10 +45,10 @@ export function header(): string {
       });
     })
     .join('');
-  const nails = [40, w / 2, w - 40]
+  const nails = [14, w - 14]
     .flatMap((x) =>
       [0, 1, 2].map((i) =>
-        circle(x, i * plank + plank / 2, 8, { fill: C.steelLight, stroke: C.ink, width: 4 }),
+        circle(x, i * plank + plank / 2, 6, { fill: C.steelLight, stroke: C.ink, width: 4 }),
       ),
     )
     .join('');
@@ -197,13 +197,14 @@ function loadedCylinder(x: number, y: number, d: number, chambers: number[], tur
   return group(embed(cylinder(), -d / 2, -d / 2, d, d) + shown, `translate(${x} ${y}) rotate(${turn})`);
 }
 
-const pointer = (x: number, y: number, turn: number) =>
+/** A pointing hand, fingertip near its origin. */
+const pointer = (turn: number) =>
   group(
     path('M-14 40V-30C-14 -44 6 -44 6 -30V0L34 4C48 6 50 20 48 34L42 70H-10L-34 34C-40 24 -26 14 -18 24Z', {
       fill: C.white,
       width: 7,
     }) + path('M6 2V20M22 4V22', { width: 5 }),
-    `translate(${x} ${y}) rotate(${turn})`,
+    `rotate(${turn})`,
   );
 
 /** Six cartridges, one of them real: it shines while the five blanks stay dull. */
@@ -246,10 +247,10 @@ export function tutorSpin(): string {
   return poster(
     w,
     h,
-    loadedCylinder(w / 2, h / 2, 500, [0, 1, 2, 3, 4, 5], 20) +
-      arc(-60, 40, 300) +
-      arc(120, 220, 300) +
-      pointer(w / 2 + 190, h / 2 - 40, -20),
+    loadedCylinder(w / 2, h / 2, 560, [0, 1, 2, 3, 4, 5], 20) +
+      arc(-60, 40, 330) +
+      arc(120, 220, 330) +
+      group(pointer(-20), `translate(${w / 2 + 250} ${h / 2 + 10}) scale(2.2)`),
   );
 }
 
@@ -261,6 +262,6 @@ export function tutorShoot(): string {
     polygon(burstPoints(w / 2, h / 2, 320, 210, 14, 3), { fill: C.gold, width: 8 }) +
       polygon(burstPoints(w / 2, h / 2, 250, 170, 14, 5), { fill: C.goldLight, stroke: 'none' }) +
       embed(button(), w / 2 - 170, h / 2 - 170, 340, 340) +
-      group(pointer(0, 0, -30), `translate(${w / 2 + 70} ${h / 2 + 50}) scale(1.5)`),
+      group(pointer(-30), `translate(${w / 2 + 90} ${h / 2 + 60}) scale(2.2)`),
   );
 }

@@ -132,6 +132,28 @@ export class RigSampler {
     };
   }
 
+  /** A bone's local pose less its setup values: rotation wrapped into -180..180, scale as a ratio. */
+  offsets(name: string): {
+    rotate: number;
+    x: number;
+    y: number;
+    scaleX: number;
+    scaleY: number;
+    shearY: number;
+  } {
+    const bone = this.skeleton.findBone(name);
+    if (!bone) throw new Error(`no bone ${name}`);
+    const { data } = bone;
+    return {
+      rotate: wrapDegrees(bone.rotation - data.rotation),
+      x: bone.x - data.x,
+      y: bone.y - data.y,
+      scaleX: bone.scaleX / data.scaleX,
+      scaleY: bone.scaleY / data.scaleY,
+      shearY: bone.shearY - data.shearY,
+    };
+  }
+
   slot(name: string): Slot {
     const slot = this.skeleton.findSlot(name);
     if (!slot) throw new Error(`no slot ${name}`);
@@ -165,6 +187,10 @@ export class RigSampler {
     }
     throw new Error(`slot ${slot} shows nothing to measure`);
   }
+}
+
+export function wrapDegrees(angle: number): number {
+  return angle - 360 * Math.round(angle / 360);
 }
 
 function yUp(vertices: number[]): number[] {

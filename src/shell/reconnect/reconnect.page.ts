@@ -1,0 +1,46 @@
+import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../services/event-bus';
+import { Logger } from '../../services/logger';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { closeOwnOverlay } from '../close-overlay';
+import { ReconnectCountdown } from '../reconnect-countdown';
+
+/** The game server cannot be reached: count down, check, and restart the app once it answers. */
+@Component({
+  selector: 'page-reconnect',
+  imports: [IonContent, TranslatePipe, SoundDirective],
+  templateUrl: './reconnect.page.html',
+})
+export class ReconnectPage implements OnInit, OnDestroy {
+  readonly countdown: ReconnectCountdown;
+
+  constructor(
+    private readonly server: ServerProvider,
+    private readonly events: EventBus,
+    private readonly host: ElementRef<HTMLElement>,
+    logger: Logger,
+  ) {
+    this.countdown = new ReconnectCountdown({
+      check: () => this.server.checkNetwork(),
+      reachable: () => this.restart(),
+      log: (text) => logger.info(text),
+    });
+  }
+
+  ngOnInit(): void {
+    this.countdown.start();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  private restart(): void {
+    this.server.reconnect();
+    this.events.publish('app:restart');
+    closeOwnOverlay(this.host.nativeElement);
+  }
+}

@@ -1,0 +1,85 @@
+import { NgComponentOutlet } from '@angular/common';
+import { Component, OnDestroy, QueryList, Type, ViewChildren } from '@angular/core';
+import { IonBadge, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundProvider } from '../../services/sound.provider';
+import { CardsPage } from '../../screens/cards/cards.page';
+import { LobbyPage } from '../../screens/lobby/lobby.page';
+import { RatingPage } from '../../screens/rating/rating.page';
+import { SearchPage } from '../../screens/search/search.page';
+import { StorePage } from '../../screens/store/store.page';
+import { isTabEntered } from '../tab-entered';
+
+interface TabSpec {
+  /** The tab's name; it only picks the icon picture. */
+  tab: string;
+  root: Type<unknown>;
+  icon: string;
+  iconSize: number;
+  selectedColour: string;
+}
+
+/** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
+@Component({
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonBadge, NgComponentOutlet],
+  templateUrl: './tabs.page.html',
+})
+export class TabsPage implements OnDestroy {
+  readonly tab1Root = RatingPage;
+  readonly tab2Root = SearchPage;
+  readonly tab3Root = LobbyPage;
+  readonly tab4Root = CardsPage;
+  readonly tab5Root = StorePage;
+
+  /** Left to right, as the bar shows them. */
+  readonly tabs: readonly TabSpec[] = [
+    { tab: 'rating', root: this.tab1Root, icon: 'tab_rating.png', iconSize: 22, selectedColour: '#509090' },
+    { tab: 'search', root: this.tab2Root, icon: 'tab_mult.png', iconSize: 25, selectedColour: '#75d487' },
+    { tab: 'game', root: this.tab3Root, icon: 'tab_game.png', iconSize: 35, selectedColour: '#ff0000' },
+    { tab: 'store', root: this.tab4Root, icon: 'tab_cards.png', iconSize: 22, selectedColour: '#ffb129' },
+    { tab: 'profile', root: this.tab5Root, icon: 'tab_store.png', iconSize: 22, selectedColour: '#6195ef' },
+  ];
+
+  /** The same tabs with the lobby first: the tab container selects its first tab when it is built. */
+  readonly panels: readonly TabSpec[] = [this.tabs[2], ...this.tabs.filter((spec) => spec !== this.tabs[2])];
+
+  inviteCount: number | undefined;
+
+  @ViewChildren(NgComponentOutlet) private readonly outlets?: QueryList<NgComponentOutlet>;
+  private selected?: string;
+  private readonly selfInfo: Subscription;
+
+  constructor(
+    readonly server: ServerProvider,
+    readonly sound: SoundProvider,
+  ) {
+    this.inviteCount = server.invitesCount;
+    this.selfInfo = server.selfInfo().subscribe((record) => {
+      if (record.invites) this.inviteCount = record.invites.length;
+    });
+  }
+
+  /** Every click on the bar, on the selected tab as on any other, plays one tap. */
+  barClicked(): void {
+    this.sound.play('tap');
+  }
+
+  tabChanged(tab: string): void {
+    if (tab === this.selected) return;
+    const left = this.rootOf(this.selected);
+    this.selected = tab;
+    if (isTabEntered(left)) left.tabLeft?.();
+    const entered = this.rootOf(tab);
+    if (isTabEntered(entered)) entered.tabEntered();
+  }
+
+  ngOnDestroy(): void {
+    this.selfInfo.unsubscribe();
+  }
+
+  private rootOf(tab: string | undefined): unknown {
+    const index = this.panels.findIndex((spec) => spec.tab === tab);
+    return index < 0 ? undefined : this.outlets?.get(index)?.componentInstance;
+  }
+}
