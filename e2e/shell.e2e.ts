@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { createServer } from 'node:net';
 import { AddressInfo } from 'node:net';
 import { startGameServer } from '../devserver/server';
+import { TestPlayer } from '../devserver/test-player';
 import { serveApp } from '../tools/serve-app';
 import { PHONE } from './browser';
 import { expect, test } from './fixtures';
@@ -71,6 +72,36 @@ test('each click on the tab bar plays one sound, and the lobby learns each time 
   await expect(tab('game')).toHaveClass(/tab-selected/);
   await expect.poll(soundsStarted).toBe(3);
   await expect.poll(() => lobbyEntries).toBe(1);
+});
+
+test('the search tab shows a white dot without a number while an invitation waits', async ({
+  openPlayer,
+  gameServer,
+}) => {
+  const { page } = await openPlayer();
+  await expectLobbyTab(page);
+  const url = `http://127.0.0.1:${gameServer.port}`;
+  const inviter = await TestPlayer.join(url);
+  try {
+    inviter.send('get_rating', { limit: 100 });
+    const { users } = await inviter.next<{ users: { user_id: string }[] }>('rating');
+    const invited = users.find((user) => String(user.user_id) !== String(inviter.id));
+    inviter.send('create_battle', { rematch: false });
+    const { room_id } = await inviter.next<{ room_id: string }>('room_created');
+    inviter.send('invite_opponent', { userID: invited?.user_id, room_id });
+
+    const dot = page.locator('ion-tab-button[data-tab=search] .invite-dot');
+    await expect(dot).toBeVisible();
+    await expect(dot).toHaveCSS('width', '10px');
+    await expect(dot).toHaveCSS('height', '10px');
+    await expect(dot).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(dot).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+
+    inviter.send('cancel_invite', { user_id: invited?.user_id, room_id, is_rematch: false });
+    await expect(dot).toHaveCount(0);
+  } finally {
+    inviter.socket.close();
+  }
 });
 
 test.describe('with the welcome prize', () => {
