@@ -48,11 +48,11 @@ export function sceneCheck(src: string, angle = 0): Buffer {
     image('img/money1.png', W - 30, 48, 22, 22) +
     image('img/money1.png', W / 2 - 20, 16, 40, 40);
   const body =
-    `<rect width="${W}" height="${H}" fill="#f3cf86"/>` +
+    `<rect width="${W}" height="${H}" fill="#f3e2c0"/>` +
     image('img/header.png', 0, 0, W, 80) +
     players +
     stars +
-    image('img/bkg1.jpg', 0, 80 + H * 0.3 - 130, W, 130) +
+    image('img/bkg1.jpg', 0, H * 0.3 - W / 3, W, W / 3) +
     image('img/shadow.png', 0, -d / 2, d, d, `translate(${cx} ${cy}) rotate(45)`) +
     image('img/cylinder.png', -d / 2, -d / 2, d, d, `translate(${cx} ${cy}) rotate(${angle})`) +
     bullets +

@@ -58,58 +58,103 @@ export function header(): string {
   return svg(w, h, planks + grain + nails + edge);
 }
 
-/** The floor the duellists stand on: a dusty street fading into the distance. */
+/** Page colour of the game screen: the sky above the floor and the near ground below it. */
+const PAGE = '#f3e2c0';
+const HORIZON = 150;
+
+/** Flat-topped buttes along the horizon, as one silhouette. */
+function buttes(w: number, base: number, tops: [number, number, number][], fill: string): string {
+  const d = tops
+    .map(
+      ([x, width, height]) =>
+        `L${x} ${base}L${x + 18} ${base - height}H${x + width - 18}L${x + width} ${base}`,
+    )
+    .join('');
+  return path(`M0 ${base}${d}L${w} ${base}Z`, { fill, stroke: 'none' });
+}
+
+/** The street the duellists stand on: buttes on the horizon, dusty ground fading into the page colour. */
 export function floor(): string {
   const [w, h] = [1200, 400];
   const defs = linear('ground', [
-    [0, '#b77a45'],
-    [0.35, '#d9a464'],
-    [1, '#f0c784'],
+    [0, '#d39a5c'],
+    [0.45, '#e6bd85'],
+    [1, PAGE],
   ]);
-  const bands = [0.12, 0.22, 0.36, 0.55, 0.8]
-    .map((y, i) =>
-      path(`M0 ${fmt(y * h)}Q${w / 2} ${fmt(y * h + 10 + i * 4)} ${w} ${fmt(y * h)}`, {
-        stroke: '#a8693a',
+  const far = buttes(
+    w,
+    HORIZON + 4,
+    [
+      [60, 220, 70],
+      [520, 160, 46],
+      [860, 260, 84],
+    ],
+    '#e3b98a',
+  );
+  const near = buttes(
+    w,
+    HORIZON + 4,
+    [
+      [200, 180, 44],
+      [700, 120, 30],
+      [1040, 200, 52],
+    ],
+    '#d29a66',
+  );
+  const ground = `<rect y="${HORIZON}" width="${w}" height="${h - HORIZON}" fill="url(#ground)"/>`;
+  const ridges = [0.1, 0.3, 0.58]
+    .map((y, i) => {
+      const yy = HORIZON + y * (h - HORIZON);
+      return path(`M0 ${fmt(yy)}Q${w / 2} ${fmt(yy + 8 + i * 4)} ${w} ${fmt(yy)}`, {
+        stroke: '#b9804c',
         width: 3 + i,
-        extra: 'stroke-opacity="0.2"',
-      }),
-    )
+        extra: 'stroke-opacity="0.25"',
+      });
+    })
     .join('');
-  const stones = scatter(22, 11)
+  const stones = scatter(16, 11)
     .map(([x, y, r]) => {
-      const yy = h * (0.25 + 0.75 * y);
-      const size = (2.5 + 5 * r) * (0.5 + yy / h);
+      const yy = HORIZON + 20 + y * (h - HORIZON - 60);
+      const size = (2.5 + 4 * r) * (0.4 + yy / h);
       return (
-        `<ellipse cx="${fmt(x * w)}" cy="${fmt(yy)}" rx="${fmt(size * 1.5)}" ry="${fmt(size)}" fill="#9c6236" fill-opacity="0.7"/>` +
-        `<ellipse cx="${fmt(x * w - size * 0.4)}" cy="${fmt(yy - size * 0.35)}" rx="${fmt(size * 0.6)}" ry="${fmt(size * 0.35)}" fill="#f7d9a0" fill-opacity="0.8"/>`
+        `<ellipse cx="${fmt(x * w)}" cy="${fmt(yy)}" rx="${fmt(size * 1.5)}" ry="${fmt(size)}" fill="#b07544" fill-opacity="0.7"/>` +
+        `<ellipse cx="${fmt(x * w - size * 0.4)}" cy="${fmt(yy - size * 0.35)}" rx="${fmt(size * 0.6)}" ry="${fmt(size * 0.35)}" fill="#fbe6bd" fill-opacity="0.8"/>`
       );
     })
     .join('');
-  const tufts = scatter(7, 29)
+  const tufts = scatter(6, 29)
     .map(([x, y]) => {
-      const [tx, ty] = [x * w, h * (0.3 + 0.6 * y)];
+      const [tx, ty] = [x * w, HORIZON + 30 + y * 150];
       return path(
-        `M${fmt(tx - 14)} ${fmt(ty)}L${fmt(tx - 8)} ${fmt(ty - 18)}M${fmt(tx)} ${fmt(ty)}L${fmt(tx)} ${fmt(ty - 24)}M${fmt(tx + 14)} ${fmt(ty)}L${fmt(tx + 8)} ${fmt(ty - 16)}`,
-        {
-          stroke: '#8a7a2e',
-          width: 4,
-        },
+        `M${fmt(tx - 12)} ${fmt(ty)}L${fmt(tx - 7)} ${fmt(ty - 15)}M${fmt(tx)} ${fmt(ty)}V${fmt(ty - 20)}M${fmt(tx + 12)} ${fmt(ty)}L${fmt(tx + 7)} ${fmt(ty - 14)}`,
+        { stroke: '#8f8036', width: 4 },
       );
     })
     .join('');
-  const tracks = [430, 770]
-    .map((x) =>
-      path(`M${x} 0L${x + (x - w / 2) * 1.6} ${h}`, {
-        stroke: '#b98048',
-        width: 18,
-        extra: 'stroke-opacity="0.35"',
-      }),
-    )
-    .join('');
+  const cactus = (x: number, s: number) =>
+    group(
+      path(
+        'M0 0V-60Q0 -68 7 -68Q14 -68 14 -60V0ZM0 -30H-10Q-16 -30 -16 -38V-48M14 -24H22Q28 -24 28 -32V-44',
+        {
+          fill: '#6f9a4a',
+          stroke: '#4d7233',
+          width: 6,
+        },
+      ),
+      `translate(${x} ${HORIZON + 8}) scale(${s})`,
+    );
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#ground)"/>` + tracks + bands + stones + tufts,
+    `<rect width="${w}" height="${h}" fill="${PAGE}"/>` +
+      far +
+      near +
+      ground +
+      ridges +
+      stones +
+      tufts +
+      cactus(140, 0.9) +
+      cactus(1010, 0.7),
     defs,
   );
 }
