@@ -81,26 +81,26 @@ export function floor(): string {
     [0.45, '#e6bd85'],
     [1, PAGE],
   ]);
-  const far = buttes(
-    w,
-    HORIZON + 4,
+  // Far buttes pale, near ones darker: two layers of distance.
+  const layers: [string, [number, number, number][]][] = [
     [
-      [60, 220, 70],
-      [520, 160, 46],
-      [860, 260, 84],
+      '#e3b98a',
+      [
+        [60, 220, 70],
+        [520, 160, 46],
+        [860, 260, 84],
+      ],
     ],
-    '#e3b98a',
-  );
-  const near = buttes(
-    w,
-    HORIZON + 4,
     [
-      [200, 180, 44],
-      [700, 120, 30],
-      [1040, 200, 52],
+      '#d29a66',
+      [
+        [200, 180, 44],
+        [700, 120, 30],
+        [1040, 200, 52],
+      ],
     ],
-    '#d29a66',
-  );
+  ];
+  const horizon = layers.map(([fill, tops]) => buttes(w, HORIZON + 4, tops, fill)).join('');
   const ground = `<rect y="${HORIZON}" width="${w}" height="${h - HORIZON}" fill="url(#ground)"/>`;
   const ridges = [0.1, 0.3, 0.58]
     .map((y, i) => {
@@ -147,8 +147,7 @@ export function floor(): string {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${PAGE}"/>` +
-      far +
-      near +
+      horizon +
       ground +
       ridges +
       stones +
