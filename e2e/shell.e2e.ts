@@ -133,6 +133,7 @@ test.describe('with the welcome prize', () => {
     for (const [locale, prizeTitle, reconnectWord] of [
       ['pt-BR', 'prêmio', 'reconectar'],
       ['nl-NL', 'prize', 'reconnect'],
+      ['zh-TW', '獎品', '重新連線'],
     ]) {
       test(`a ${locale} browser shows "${prizeTitle}"`, async ({ openPlayer }) => {
         const { page, context } = await openPlayer({ locale });

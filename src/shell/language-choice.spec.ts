@@ -5,6 +5,12 @@ describe('chooseLanguage', () => {
     ['zh-tw', 'zh-tw'],
     ['pt-BR', 'pt'],
     ['FR', 'fr'],
+    ['nl-NL', 'nl'],
+    ['zh-CN', 'zh-cn'],
+    ['zh-Hans-SG', 'zh-cn'],
+    ['zh', 'zh-cn'],
+    ['zh-TW', 'zh-tw'],
+    ['zh-Hant-HK', 'zh-tw'],
   ])('the locale %s gives %s', async (locale, language) => {
     expect(await chooseLanguage(() => Promise.resolve(locale))).toBe(language);
   });

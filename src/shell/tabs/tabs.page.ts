@@ -68,10 +68,13 @@ export class TabsPage implements OnDestroy {
   tabChanged(tab: string): void {
     if (tab === this.selected) return;
     const left = this.rootOf(this.selected);
-    this.selected = tab;
-    if (isTabEntered(left)) left.tabLeft?.();
     const entered = this.rootOf(tab);
-    if (isTabEntered(entered)) entered.tabEntered();
+    this.selected = tab;
+    // The first change arrives while the tabs are being checked; the roots change their views after it.
+    void Promise.resolve().then(() => {
+      if (isTabEntered(left)) left.tabLeft?.();
+      if (isTabEntered(entered)) entered.tabEntered();
+    });
   }
 
   ngOnDestroy(): void {
