@@ -23,12 +23,16 @@ function randomNickname(random: () => number): () => string {
   return () => `player${Math.floor(100000 + random() * 900000)}`;
 }
 
-export async function register(store: PlayerStore, random: () => number): Promise<Registration> {
+export async function register(
+  store: PlayerStore,
+  random: () => number,
+  startingCash = STARTING_PURSE.soft_money,
+): Promise<Registration> {
   const password = newPassword();
   const player = store.create(
     {
       country: 'en',
-      soft_money: STARTING_PURSE.soft_money,
+      soft_money: startingCash,
       hard_money: STARTING_PURSE.hard_money,
       bet: STARTING_PURSE.bet,
       current_character: STARTING_CHARACTER,

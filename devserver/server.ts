@@ -27,6 +27,8 @@ export interface GameServerOptions {
   timings?: Partial<MatchTimings>;
   /** Source of chance (real chamber, first turn, bot's choices); Math.random by default. */
   random?: () => number;
+  /** Cash of a newly registered player; the game's starting purse by default. */
+  startingCash?: number;
   /** Whether a new player gets the welcome prize after the first "user_online". */
   welcomePrize?: boolean;
 }
@@ -58,7 +60,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random, log);
   const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
 
-  const http = createServer(httpHandler(() => register(store, random), log));
+  const http = createServer(httpHandler(() => register(store, random, options.startingCash), log));
   const io = new Server(http, {
     maxHttpBufferSize: MAX_MESSAGE_BYTES,
     cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin)) },

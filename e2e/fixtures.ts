@@ -16,6 +16,8 @@ interface DuelFixtures {
    * The welcome prize is off unless a test asks for it, so its popover does not cover other flows.
    */
   gameServerOptions: GameServerOptions;
+  /** The game server's log of this test: one line per connection and request, "<socket> user <id> <event> <payload> -> <outcome>". */
+  serverLog: string[];
   gameServer: RunningGameServer;
   app: ServedApp;
   /** Opens one more player in a browser context of its own. */
@@ -24,8 +26,16 @@ interface DuelFixtures {
 
 export const test = base.extend<DuelFixtures>({
   gameServerOptions: [{ welcomePrize: false }, { option: true }],
-  gameServer: async ({ gameServerOptions }, use) => {
-    const server = await startGameServer({ port: 0, dbPath: ':memory:', quiet: true, ...gameServerOptions });
+  serverLog: async ({}, use) => {
+    await use([]);
+  },
+  gameServer: async ({ gameServerOptions, serverLog }, use) => {
+    const server = await startGameServer({
+      port: 0,
+      dbPath: ':memory:',
+      log: (line) => serverLog.push(line),
+      ...gameServerOptions,
+    });
     await use(server);
     await server.close();
   },

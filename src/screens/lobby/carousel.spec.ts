@@ -50,4 +50,14 @@ describe('Carousel', () => {
     expect(carousel.right()).toBeUndefined();
     expect(carousel.select).toBe(1);
   });
+
+  it('keeps the cell in view when the viewport is measured again', () => {
+    const carousel = new Carousel();
+    carousel.rebuild({ A: [entry('default', true), entry('a2', true)] }, 'default');
+    carousel.reset(0);
+    carousel.resize(273);
+    carousel.right();
+    carousel.resize(300);
+    expect([carousel.pos, carousel.select]).toEqual([-360, 1]);
+  });
 });

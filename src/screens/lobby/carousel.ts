@@ -36,6 +36,12 @@ export class Carousel {
     this.width = viewportWidth;
   }
 
+  /** A new viewport width keeps the same cell in view. */
+  resize(viewportWidth: number): void {
+    this.width = viewportWidth;
+    this.pos = START_POS - this.select * (viewportWidth + GAP);
+  }
+
   /** One cell on; returns the character now in view, if the step landed on one. */
   right(): string | undefined {
     if (this.pos <= -(this.width * this.charCount + GAP)) return undefined;

@@ -1,5 +1,13 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ElementRef, Inject, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Inject,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -10,6 +18,7 @@ import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SETTINGS, Settings } from '../../services/settings';
 import { SoundDirective } from '../../services/sound.directive';
+import { TabEntered } from '../../shell/tab-entered';
 import { TapGuard } from '../shared/tap-guard';
 import { BetField, BetValue } from './bet-field';
 import { Carousel } from './carousel';
@@ -25,7 +34,7 @@ const ANIMATE_AFTER_ENTRY_MS = 500;
   templateUrl: './lobby.page.html',
   styleUrl: './lobby.page.scss',
 })
-export class LobbyPage implements OnDestroy {
+export class LobbyPage implements TabEntered, OnDestroy {
   @ViewChild('viewport', { static: true }) viewport!: ElementRef<HTMLElement>;
 
   readonly carousel = new Carousel();
@@ -35,6 +44,7 @@ export class LobbyPage implements OnDestroy {
   /** The strip slides only from shortly after entry until the tab is left. */
   animated = false;
   private animateTimer?: ReturnType<typeof setTimeout>;
+  private viewportObserver?: ResizeObserver;
 
   constructor(
     private readonly server: ServerProvider,
@@ -42,6 +52,7 @@ export class LobbyPage implements OnDestroy {
     private readonly shareSheet: ShareSheet,
     private readonly ratingPrompt: RatingPrompt,
     private readonly screens: LobbyScreens,
+    private readonly zone: NgZone,
     @Inject(SETTINGS) private readonly settings: Settings,
   ) {
     ratingPrompt.configure(settings.marketUrl, (answer) => this.onRatingAnswer(answer));
@@ -67,6 +78,7 @@ export class LobbyPage implements OnDestroy {
     this.server.getSelfInfo();
     this.betField.enter(user?.bet);
     this.carousel.reset(this.viewport.nativeElement.clientWidth);
+    this.watchViewport();
     this.fightGuard.lower();
     this.animated = false;
     clearTimeout(this.animateTimer);
@@ -141,6 +153,16 @@ export class LobbyPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.animateTimer);
+    this.viewportObserver?.disconnect();
+  }
+
+  /** The tab is entered before its first layout, so the width is measured again once it is known. */
+  private watchViewport(): void {
+    if (this.viewportObserver || typeof ResizeObserver === 'undefined') return;
+    this.viewportObserver = new ResizeObserver(() =>
+      this.carousel.resize(this.viewport.nativeElement.clientWidth),
+    );
+    this.viewportObserver.observe(this.viewport.nativeElement);
   }
 
   private startSearch(): void {
