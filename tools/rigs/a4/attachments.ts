@@ -3,7 +3,9 @@ import { GHOST_BODY_OUTLINE } from '../male/ghost-body';
 
 /**
  * Every picture of rig a4: the region attachments as the skin places them and the mesh attachments
- * with the outline the art must fill. Picture names are the atlas region names.
+ * with the outline the art must fill. Picture names are the atlas region names. A placement turns the
+ * picture in its bone's frame as a region's rotation does; the character faces negative x (left on
+ * screen, before the scene mirrors the local player).
  */
 
 const FACE_COUNT = 11;
@@ -229,8 +231,8 @@ const FREE_UPPER_ARM: MeshOutline = {
 };
 
 /**
- * The torso on `Body`, drawn upright: its top reaches the neck, its bottom the hips; the chest bone
- * `Body2` begins a little below the middle (v 0.48).
+ * The torso on `Body`, drawn upright with the front (the side the character faces) at u 0: its top
+ * reaches the neck, its bottom the hips; the chest bone `Body2` begins a little below the middle (v 0.48).
  */
 const TORSO: MeshOutline = {
   slot: 'Player001_Body',

@@ -37,6 +37,7 @@ import {
   checkFullPoses,
   checkJoin,
   checkKeyedOnlyBy,
+  checkKeyTargets,
   checkLoops,
   checkMovingTimelines,
   checkOutcomeTable,
@@ -133,6 +134,8 @@ describe('rig a4 animations', () => {
       ...checkKeyedOnlyBy(rig, 'Pistol_Base', ['GoodShot']),
       ...checkKeyedOnlyBy(rig, 'Glow', ['BadShot']),
     ]).toEqual([]));
+  it('key only pictures of their slots and deform only within their meshes', () =>
+    expect(checkKeyTargets(rig)).toEqual([]));
   it('switch pictures at the stated frames', () => {
     const problems = Object.entries(A4_ATTACHMENT_KEYS).flatMap(([name, slots]) =>
       Object.entries(slots).flatMap(([slot, keys]) => checkAttachmentKeys(rig, name, slot, keys)),

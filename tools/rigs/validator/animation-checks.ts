@@ -6,6 +6,7 @@ import {
   boneKeys,
   durationOf,
 } from './rig-json';
+import { weightCount } from './skin-checks';
 import { pairCell, poseCell, tableRows } from './table';
 
 /** Checks of a rig's animations against the rules and tables of its design. */
@@ -415,4 +416,28 @@ export function checkKeyedOnlyBy(rig: RigJson, bone: string, animations: readonl
     .filter(([, animation]) => animation.bones?.[bone])
     .map(([name]) => name);
   return keying.join() === [...animations].sort().join() ? [] : [`${bone} is keyed by ${keying.join(', ')}`];
+}
+
+/** Attachment keys name pictures of their slot; deform keys fit inside their mesh's values. */
+export function checkKeyTargets(rig: RigJson): string[] {
+  const skin = rig.skins['default'] ?? {};
+  return Object.entries(rig.animations).flatMap(([name, animation]) => {
+    const pictures = Object.entries(animation.slots ?? {}).flatMap(([slot, timelines]) =>
+      (timelines['attachment'] ?? [])
+        .filter((key) => key.name !== null && key.name !== undefined && !skin[slot]?.[key.name])
+        .map((key) => `${name}: ${slot} has no picture ${key.name}`),
+    );
+    const deforms = Object.entries(animation.deform?.['default'] ?? {}).flatMap(([slot, meshes]) =>
+      Object.entries(meshes).flatMap(([mesh, keys]) => {
+        const attachment = skin[slot]?.[mesh];
+        if (attachment?.type !== 'mesh') return [`${name}: ${slot} has no mesh ${mesh}`];
+        const plain = attachment.vertices?.length === attachment.uvs?.length;
+        const room = plain ? (attachment.uvs?.length ?? 0) : 2 * weightCount(attachment);
+        return keys
+          .filter((key) => (key.offset ?? 0) + (key.vertices?.length ?? 0) > room)
+          .map((key) => `${name}: ${mesh} deform at ${key.time} overruns its ${room} values`);
+      }),
+    );
+    return [...pictures, ...deforms];
+  });
 }
