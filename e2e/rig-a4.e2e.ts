@@ -46,7 +46,7 @@ test.describe('rig a4 in the rig viewer', () => {
   let view: ViewerView;
 
   test.beforeEach(async ({ page, app }) => {
-    await page.setViewportSize({ width: 1000, height: 700 });
+    await page.setViewportSize({ width: 1000, height: 800 });
     view = await openRigViewer(page, app.url, 'a4');
   });
 

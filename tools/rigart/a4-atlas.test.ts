@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { A4_PICTURE_NAMES } from '../rigs/a4/attachments';
+import { buildA4Atlas, SkeletonFile } from './a4-atlas';
 
 const FOLDER = 'src/assets/characters/a4';
 
@@ -61,5 +62,13 @@ describe('the atlas of rig a4', () => {
       expect(region.x + region.width, region.name).toBeLessThanOrEqual(width);
       expect(region.y + region.height, region.name).toBeLessThanOrEqual(height);
     }
+  });
+
+  it('is what the art sources draw now, byte for byte (run npm run rigart after changing them)', async () => {
+    const skeleton = JSON.parse(readFileSync(`${FOLDER}/Player.json`, 'utf8')) as SkeletonFile;
+    const built = await buildA4Atlas(skeleton);
+    expect(built.atlas).toBe(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));
+    for (const { file, png } of built.pages)
+      expect(png.equals(readFileSync(`${FOLDER}/${file}`)), file).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import { RigStage } from './rig-stage';
 
 const CHARACTER_IDS = ['a4', 'a5', 'a3', 'a2', 'b1', 'default'];
 const WIDTH = 900;
-const HEIGHT = 520;
+const HEIGHT = 640;
 
 export interface RigViewerApi {
   stage: RigStage;
@@ -39,7 +39,7 @@ function select(options: string[]): HTMLSelectElement {
 
 export async function startRigViewer(host: HTMLElement, params: URLSearchParams): Promise<RigViewerApi> {
   const transparent = params.get('bg') === 'transparent';
-  const stage = new RigStage(WIDTH, HEIGHT, { originX: 60, originY: 440, scale: 0.4 }, transparent);
+  const stage = new RigStage(WIDTH, HEIGHT, { originX: 60, originY: 560, scale: 0.4 }, transparent);
   const status = element('span');
   const rigs = select(CHARACTER_IDS);
   const mirrored = Object.assign(element('input'), { type: 'checkbox' });

@@ -1,4 +1,4 @@
-import { circle, ellipse, extend, group, limb, line, shape } from '../draw';
+import { circle, ellipse, extend, group, limb, line, mix, pathOf, shape } from '../draw';
 import { RigPoints } from '../rig-points';
 import { A4 } from './palette';
 
@@ -22,6 +22,7 @@ export function torso(): string {
     shape(outline, { fill: A4.shirt, line: 10 }),
     shape(vest, { fill: A4.vest, line: 10 }),
     shape(backShade, { fill: A4.vestShade, line: 0 }),
+    line(outline, 10),
     line('M560 -214 L 614 -220', 6),
     line('M452 -384 Q 470 -330 484 -300', 7, A4.tie),
     line('M530 -392 Q 500 -330 490 -296', 7, A4.tie),
@@ -85,31 +86,52 @@ export function backBoot(): string {
   return boot(598, 692, 10, -23, 640);
 }
 
-function upperArm(rig: RigPoints, bone: string, fill: string): string {
-  const shoulder = rig.at(bone, -18);
-  const elbow = rig.at(bone, 112);
-  const cuffStart = rig.at(bone, 86);
+/** A puffed sleeve from the shoulder to the elbow, inside the mesh's outline; it may fold short. */
+function upperArm(rig: RigPoints, bone: string): string {
+  const middle = rig.at(bone, 48);
+  const elbow = rig.at(bone, 104);
+  const angle = (Math.atan2(elbow.y - middle.y, elbow.x - middle.x) * 180) / Math.PI;
+  const crease = (along: number, across: number, length: number) => {
+    const a = rig.at(bone, along, across);
+    const b = rig.at(bone, along + length, across * 0.4);
+    return `M${a.x} ${a.y} L ${b.x} ${b.y}`;
+  };
   return [
-    limb([shoulder, elbow], 78, fill, 9),
-    limb([cuffStart, elbow], 88, A4.shirtShade, 8),
-    line(`M${cuffStart.x} ${cuffStart.y} L ${elbow.x} ${elbow.y}`, 3, A4.shirt),
+    ellipse(middle.x, middle.y, 64, 42, { fill: A4.shirt, line: 9 }, angle),
+    line(`${crease(40, 22, 34)} ${crease(60, -20, 26)}`, 5, A4.shirtShade),
+  ].join('');
+}
+
+/** A bare forearm with the rolled-up sleeve as a band around the elbow end. */
+function forearm(rig: RigPoints, bone: string, from: number, to: number, width: number): string {
+  const half = width / 2 + 12;
+  const band = [
+    rig.at(bone, from, half),
+    rig.at(bone, from + 24, half),
+    rig.at(bone, from + 24, -half),
+    rig.at(bone, from, -half),
+  ];
+  return [
+    limb([rig.at(bone, from + 10), rig.at(bone, to)], width, A4.skin, 8),
+    shape(pathOf(band), { fill: A4.shirtShade, line: 8 }),
+    line(pathOf([mix(band[0], band[1], 0.5), mix(band[3], band[2], 0.5)], false), 4, A4.shirt),
   ].join('');
 }
 
 export function gunUpperArm(rig: RigPoints): string {
-  return upperArm(rig, 'ArmTL', A4.shirt);
+  return upperArm(rig, 'ArmTL');
 }
 
 export function freeUpperArm(rig: RigPoints): string {
-  return upperArm(rig, 'ArmTR', A4.shirt);
+  return upperArm(rig, 'ArmTR');
 }
 
 export function gunForearm(rig: RigPoints): string {
-  return limb([rig.at('ArmBL', -18), rig.at('ArmBL', 62)], 50, A4.skin, 8);
+  return forearm(rig, 'ArmBL', -14, 62, 50);
 }
 
 export function freeForearm(rig: RigPoints): string {
-  return limb([rig.at('ArmBR', -18), rig.at('ArmBR', 86)], 52, A4.skin, 8);
+  return forearm(rig, 'ArmBR', -4, 86, 52);
 }
 
 /** The fist around the revolver's grip; its knuckles face the viewer. */

@@ -45,22 +45,20 @@ function hat(c: Palette): string {
   ].join('');
 }
 
+const HEAD_OUTLINE =
+  'M372 -600 C 350 -520 360 -400 420 -350 C 470 -312 580 -318 632 -370 C 680 -420 684 -540 656 -620 C 600 -660 420 -660 372 -600 Z';
+
 function headShape(c: Palette): string {
   return [
     ellipse(664, -504, 30, 42, { fill: c.skin, line: 9 }),
     line('M660 -520 q 12 14 0 30', 5, c.skinShade),
-    shape(
-      'M372 -600 C 350 -520 360 -400 420 -350 C 470 -312 580 -318 632 -370 C 680 -420 684 -540 656 -620 C 600 -660 420 -660 372 -600 Z',
-      {
-        fill: c.skin,
-        line: 10,
-      },
-    ),
+    shape(HEAD_OUTLINE, { fill: c.skin, line: 0 }),
     shape('M622 -626 C 650 -600 652 -540 640 -500 C 628 -520 616 -560 604 -600 Z', { fill: c.hair, line: 0 }),
-    shape('M460 -330 C 520 -312 590 -324 632 -370 C 600 -350 540 -340 470 -346 Z', {
+    shape('M440 -340 C 520 -316 590 -324 632 -370 C 600 -350 540 -340 470 -346 Z', {
       fill: c.skinShade,
       line: 0,
     }),
+    line(HEAD_OUTLINE, 10),
   ].join('');
 }
 
@@ -258,9 +256,9 @@ export const A4_FACES: readonly Expression[] = [
 export function faceGlow(): string {
   return (
     '<defs><radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="340" cy="-500" r="330">' +
-    '<stop offset="0" stop-color="#fff8d0" stop-opacity="0.9"/>' +
-    '<stop offset="0.5" stop-color="#ffd45c" stop-opacity="0.45"/>' +
-    '<stop offset="1" stop-color="#ffb020" stop-opacity="0"/></radialGradient></defs>' +
+    '<stop offset="0" stop-color="#ffffff" stop-opacity="0.85"/>' +
+    '<stop offset="0.35" stop-color="#fff6c4" stop-opacity="0.55"/>' +
+    '<stop offset="1" stop-color="#ffe680" stop-opacity="0"/></radialGradient></defs>' +
     '<path d="M372 -600 C 350 -520 360 -400 420 -350 C 470 -312 580 -318 632 -370 C 680 -420 684 -540 656 -620 ' +
     'C 600 -660 420 -660 372 -600 Z M316 -650 C 318 -690 380 -704 520 -704 C 660 -704 734 -694 736 -656 ' +
     'C 700 -626 620 -618 520 -620 C 430 -622 350 -626 316 -650 Z M352 -506 a 40 36 0 1 0 80 0 a 40 36 0 1 0 -80 0 Z" fill="url(#glow)"/>'
