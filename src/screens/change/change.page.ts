@@ -8,10 +8,11 @@ import {
   IonTitle,
   IonToolbar,
   ModalController,
-  PopoverController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { flagPath } from '../../services/flag-path';
 import { Logger } from '../../services/logger';
+import { Overlays } from '../../services/overlays';
 import { Id } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
@@ -43,7 +44,7 @@ export class ChangePage {
     readonly server: ServerProvider,
     private readonly logger: Logger,
     private readonly modalCtrl: ModalController,
-    private readonly popoverCtrl: PopoverController,
+    private readonly overlays: Overlays,
   ) {
     const user = server.data.user;
     this.country = user?.country ?? '';
@@ -56,16 +57,11 @@ export class ChangePage {
   }
 
   get flag(): string {
-    return `assets/flags/${this.country}.png`;
+    return flagPath(this.country);
   }
 
   async openCountryList(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: CountriesPage,
-      backdropDismiss: false,
-      cssClass: 'popover-dim',
-    });
-    await popover.present();
+    const popover = await this.overlays.popover(CountriesPage);
     const { data } = await popover.onDidDismiss<CountryChoice>();
     if (data?.country) this.country = data.country;
   }

@@ -1,6 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { flagPath } from '../../services/flag-path';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { CountryRow, CountryRows } from './country-rows';
@@ -34,7 +35,7 @@ export class CountriesPage {
   }
 
   flag(code: string): string {
-    return `assets/flags/${code}.png`;
+    return flagPath(code);
   }
 
   selectCountry(_event: Event, row: CountryRow): void {

@@ -15,6 +15,7 @@ import { firstValueFrom } from 'rxjs';
 import { RatingPrompt } from '../../services/device/rating-prompt';
 import { ShareSheet } from '../../services/device/share-sheet';
 import { UserRecord } from '../../services/records';
+import { flagPath } from '../../services/flag-path';
 import { ServerProvider } from '../../services/server.provider';
 import { SETTINGS, Settings } from '../../services/settings';
 import { SoundDirective } from '../../services/sound.directive';
@@ -67,7 +68,7 @@ export class LobbyPage implements TabEntered, OnDestroy {
   }
 
   get flag(): string {
-    return `assets/flags/${this.user?.country ?? ''}.png`;
+    return flagPath(this.user?.country);
   }
 
   /** Each time the lobby tab becomes visible. */
