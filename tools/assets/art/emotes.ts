@@ -146,7 +146,7 @@ const FACES: Record<Emote, () => string> = {
     eye(37, 44) +
     eye(63, 44) +
     smile(60, 18, 14) +
-    palm(84, 62, 25) +
+    palm(80, 64, 25) +
     path('M86 30Q94 36 94 46M80 28Q84 30 86 34', { width: 4 }),
   omg: () =>
     head('#ffe27a', '#f7c13c') +
