@@ -17,6 +17,8 @@ const VAULT_BUNDLE = buildSync({
 }).outputFiles[0].text;
 
 const SECRET = 'pw-Zq81-secret';
+// Not the app's own key: the app registers and stores its session while the test runs.
+const KEY = 'probe';
 
 declare global {
   interface Window {
@@ -32,20 +34,20 @@ test('the session record survives a reload sealed, with its key held non-extract
 }) => {
   const { page } = await openPlayer();
   await page.addScriptTag({ content: VAULT_BUNDLE });
-  await page.evaluate(
-    (secret) => window.openVault().set('storage', { user_id: 41, password: secret }),
-    SECRET,
-  );
+  await page.evaluate(({ key, secret }) => window.openVault().set(key, { user_id: 41, password: secret }), {
+    key: KEY,
+    secret: SECRET,
+  });
 
   await page.reload();
   await page.addScriptTag({ content: VAULT_BUNDLE });
-  expect(await page.evaluate(() => window.openVault().get('storage'))).toEqual({
+  expect(await page.evaluate((key) => window.openVault().get(key), KEY)).toEqual({
     user_id: 41,
     password: SECRET,
   });
 
   const everythingStored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(everythingStored).toContain('vault:storage');
+  expect(everythingStored).toContain(`vault:${KEY}`);
   expect(everythingStored).not.toContain(SECRET);
   const exported = await page.evaluate(
     () =>
