@@ -39,6 +39,10 @@ export class RigStage {
     });
   }
 
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
   get canvas(): HTMLCanvasElement {
     return this.app.view as HTMLCanvasElement;
   }

@@ -98,6 +98,10 @@ export async function startRigViewer(host: HTMLElement, params: URLSearchParams)
     status,
   );
   host.replaceChildren(bar, stage.canvas);
+  stage.app.ticker.add(() => {
+    const current = stage.current;
+    if (stage.isPlaying && current) status.textContent = `${current.name} ${current.time.toFixed(2)} s`;
+  });
   window.rigViewer = api;
 
   rigs.value = params.get('rig') ?? 'a4';

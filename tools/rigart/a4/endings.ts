@@ -9,6 +9,9 @@ import { A4, GHOST } from './palette';
 const GHOST_FILL = GHOST.skin;
 const GHOST_SHADE = GHOST.skinShade;
 
+/** The ghost is slightly see-through. */
+const GHOST_OPACITY = 0.9;
+
 /** Where the ghost's head stands against the living head, in the setup pose. */
 const GHOST_HEAD_SHIFT = { x: 630, y: -70 };
 
@@ -17,11 +20,15 @@ export function ghostBody(): string {
     'M1110 -540 C 1060 -520 1036 -430 1034 -330 C 1032 -220 1060 -110 1086 -24 ' +
     'Q 1108 -46 1124 -14 Q 1144 -44 1160 -10 Q 1180 -42 1196 -14 Q 1214 -44 1230 -26 ' +
     'C 1262 -120 1282 -230 1280 -330 C 1278 -430 1252 -520 1200 -540 Z';
-  return [
-    shape(body, { fill: GHOST_FILL, line: 9 }),
-    line('M1250 -420 C 1262 -330 1250 -200 1222 -80', 14, GHOST_SHADE),
-    line('M1100 -300 C 1096 -220 1110 -140 1130 -80', 6, GHOST_SHADE),
-  ].join('');
+  return group(
+    [
+      shape(body, { fill: GHOST_FILL, line: 9 }),
+      line('M1250 -420 C 1262 -330 1250 -200 1222 -80', 14, GHOST_SHADE),
+      line('M1100 -300 C 1096 -220 1110 -140 1130 -80', 6, GHOST_SHADE),
+    ].join(''),
+    undefined,
+    GHOST_OPACITY,
+  );
 }
 
 function ghostArm(shoulder: Point, elbow: Point, hand: Point): string {
@@ -41,16 +48,21 @@ function ghostArm(shoulder: Point, elbow: Point, hand: Point): string {
 }
 
 export function ghostArms(): string {
-  return [
-    ghostArm({ x: 1070, y: -330 }, { x: 1020, y: -320 }, { x: 1000, y: -392 }),
-    ghostArm({ x: 1240, y: -330 }, { x: 1290, y: -316 }, { x: 1306, y: -386 }),
-  ].join('');
+  return group(
+    [
+      ghostArm({ x: 1070, y: -330 }, { x: 1020, y: -320 }, { x: 1000, y: -392 }),
+      ghostArm({ x: 1240, y: -330 }, { x: 1290, y: -316 }, { x: 1306, y: -386 }),
+    ].join(''),
+    undefined,
+    GHOST_OPACITY,
+  );
 }
 
 export function ghostHead(): string {
   return group(
     face({ eyes: 'closed', brows: 'raised', mouth: 'o' }, GHOST),
     `translate(${GHOST_HEAD_SHIFT.x} ${GHOST_HEAD_SHIFT.y})`,
+    GHOST_OPACITY,
   );
 }
 

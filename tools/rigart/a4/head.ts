@@ -17,8 +17,8 @@ export interface Expression {
   sweat?: boolean;
 }
 
-const FRONT_EYE = { x: 432, y: -566 };
-const BACK_EYE = { x: 522, y: -570 };
+const FRONT_EYE = { x: 432, y: -552 };
+const BACK_EYE = { x: 522, y: -556 };
 
 function hat(c: Palette): string {
   return [
@@ -91,7 +91,7 @@ function stubble(c: Palette): string {
     .join('');
 }
 
-function eye(c: Palette, cx: number, cy: number, kind: Eyes, scale: number): string {
+function eye(c: Palette, cx: number, cy: number, kind: Eyes, scale: number, back = false): string {
   const rx = 22 * scale;
   const ry = 28 * scale;
   switch (kind) {
@@ -130,7 +130,9 @@ function eye(c: Palette, cx: number, cy: number, kind: Eyes, scale: number): str
     case 'closed':
       return line(`M${cx - rx} ${cy + 2} Q ${cx} ${cy + ry * 0.6} ${cx + rx} ${cy + 2}`, 7);
     case 'shut':
-      return line(`M${cx - rx} ${cy - 12} L ${cx + rx * 0.6} ${cy} L ${cx - rx} ${cy + 12}`, 7);
+      return back
+        ? line(`M${cx + rx} ${cy - 12} L ${cx - rx * 0.6} ${cy} L ${cx + rx} ${cy + 12}`, 7)
+        : line(`M${cx - rx} ${cy - 12} L ${cx + rx * 0.6} ${cy} L ${cx - rx} ${cy + 12}`, 7);
     case 'crosses':
       return line(
         `M${cx - rx} ${cy - rx} L ${cx + rx} ${cy + rx} M ${cx + rx} ${cy - rx} L ${cx - rx} ${cy + rx}`,
@@ -226,7 +228,7 @@ export function face(expression: Expression, c: Palette = A4): string {
   return [
     headShape(c),
     stubble(c),
-    eye(c, BACK_EYE.x, BACK_EYE.y, eyes, 0.92),
+    eye(c, BACK_EYE.x, BACK_EYE.y, eyes, 0.92, true),
     eye(c, FRONT_EYE.x, FRONT_EYE.y, eyes, 1),
     brows(c, browKind),
     mouth(c, mouthKind),
