@@ -1,10 +1,79 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DecimalPipe } from '@angular/common';
+import { Component, ElementRef, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { dismissOverlayOf } from '../../services/popover';
+import { sameId, UserRecord } from '../../services/records';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { FlagPipe } from '../shared/flag.pipe';
+import { OwnBarComponent } from '../shared/own-bar.component';
+import { PlayerCards } from '../profile/player-cards';
+import { injectInviteFlow } from '../shared/invite-popovers';
 
-/** The favourites: an empty screen until its own work lands. */
+/** The player's favourites with their cash, each to open or to challenge. */
 @Component({
   selector: 'page-favorites',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    DecimalPipe,
+    TranslatePipe,
+    SoundDirective,
+    FlagPipe,
+    OwnBarComponent,
+  ],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './favorites.page.html',
+  styleUrl: './favorites.page.scss',
 })
-export class FavoritesPage {}
+export class FavoritesPage implements OnDestroy {
+  /** In the order the server sent them. */
+  userlist: UserRecord[];
+
+  private readonly flow = injectInviteFlow();
+  private readonly favorites: Subscription;
+
+  constructor(
+    private readonly server: ServerProvider,
+    private readonly cards: PlayerCards,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    this.userlist = server.favorites;
+    this.favorites = server._favor().subscribe((users) => (this.userlist = users));
+  }
+
+  isOwn(record: UserRecord): boolean {
+    return sameId(record.user_id, this.server.data.user?.user_id);
+  }
+
+  ionViewDidEnter(): void {
+    this.server.getFavorites();
+  }
+
+  ionViewWillLeave(): void {
+    this.favorites.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.favorites.unsubscribe();
+  }
+
+  /** The card may have changed the favourites; the kept list already holds the server's answer. */
+  async openProfile(record: UserRecord): Promise<void> {
+    await this.cards.open(record);
+    this.userlist = this.server.favorites;
+  }
+
+  invite(record: UserRecord): void {
+    this.flow.challenge(record);
+  }
+
+  cancel(): void {
+    dismissOverlayOf(this.host.nativeElement);
+  }
+}

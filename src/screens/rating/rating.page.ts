@@ -1,10 +1,57 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DecimalPipe } from '@angular/common';
+import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../services/event-bus';
+import { UserRecord } from '../../services/records';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { FlagPipe } from '../shared/flag.pipe';
+import { OwnBarComponent } from '../shared/own-bar.component';
+import { PlayerCards } from '../profile/player-cards';
 
-/** The leaderboard: an empty screen until its own work lands. */
+/** The leaderboard tab: the server's ranking, shown in the order it arrives. */
 @Component({
   selector: 'page-rating',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    DecimalPipe,
+    TranslatePipe,
+    SoundDirective,
+    FlagPipe,
+    OwnBarComponent,
+  ],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './rating.page.html',
+  styleUrl: './rating.page.scss',
 })
-export class RatingPage {}
+export class RatingPage implements OnDestroy {
+  userlist: UserRecord[] = [];
+
+  private readonly onUserlist = (users: UserRecord[]) => (this.userlist = users);
+
+  constructor(
+    private readonly server: ServerProvider,
+    private readonly events: EventBus,
+    private readonly cards: PlayerCards,
+  ) {
+    events.subscribe('data:userlist', this.onUserlist);
+  }
+
+  /** Each time the leaderboard tab becomes visible. */
+  tabEntered(): void {
+    this.server.getUserlist();
+    this.server.getSelfInfo();
+  }
+
+  openProfile(user: UserRecord): void {
+    void this.cards.open(user);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('data:userlist', this.onUserlist);
+  }
+}

@@ -1,0 +1,24 @@
+import { DecimalPipe } from '@angular/common';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { UserRecord } from '../../services/records';
+import { ServerProvider } from '../../services/server.provider';
+
+/** The player's own nickname and cash above a list of players. */
+@Component({
+  selector: 'menu-own-bar',
+  imports: [DecimalPipe],
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './own-bar.component.scss',
+  template: `
+    <span class="own-nickname">{{ user?.nickname }}</span>
+    <img src="assets/img/money1.png" alt="" />
+    <span class="own-cash">{{ user?.soft_money | number }}</span>
+  `,
+})
+export class OwnBarComponent {
+  constructor(private readonly server: ServerProvider) {}
+
+  get user(): UserRecord | undefined {
+    return this.server.data.user;
+  }
+}
