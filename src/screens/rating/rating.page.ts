@@ -6,6 +6,7 @@ import { EventBus } from '../../services/event-bus';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
+import { TabEntered } from '../../shell/tab-entered';
 import { FlagPipe } from '../shared/flag.pipe';
 import { OwnBarComponent } from '../shared/own-bar.component';
 import { PlayerCards } from '../profile/player-cards';
@@ -28,7 +29,7 @@ import { PlayerCards } from '../profile/player-cards';
   templateUrl: './rating.page.html',
   styleUrl: './rating.page.scss',
 })
-export class RatingPage implements OnDestroy {
+export class RatingPage implements TabEntered, OnDestroy {
   userlist: UserRecord[] = [];
 
   private readonly onUserlist = (users: UserRecord[]) => (this.userlist = users);

@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { Id, InviteRecord, UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
+import { TabEntered } from '../../shell/tab-entered';
 import { FlagPipe } from '../shared/flag.pipe';
 import { PlayerCards } from '../profile/player-cards';
 import { injectInviteFlow } from '../shared/invite-popovers';
@@ -34,7 +35,7 @@ const BLINK_DELAY_MS = 100;
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })
-export class SearchPage implements OnDestroy {
+export class SearchPage implements TabEntered, OnDestroy {
   readonly search: NicknameSearch;
   invites: InviteRecord[] = [];
 
