@@ -46,9 +46,11 @@ test('each click on the tab bar plays one sound, and the lobby learns each time 
 }) => {
   const { page } = await openPlayer();
   await expectLobbyTab(page);
+  // Both the lobby and the leaderboard ask for the own record on entry; only the leaderboard asks for the ranking.
   let lobbyEntries = 0;
   page.on('console', (message) => {
     if (message.text().startsWith('__get self info >>')) lobbyEntries += 1;
+    if (message.text().startsWith('__get_rating >>')) lobbyEntries -= 1;
   });
   await page.evaluate(() => {
     const start = AudioBufferSourceNode.prototype.start;
