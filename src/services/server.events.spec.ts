@@ -157,12 +157,15 @@ describe('ServerProvider server events', () => {
     server.createBattle(player(23));
     await deliver(['room_created', { room_id: 'room-a' }]);
     expect(server.room_id).toBe('room-a');
-    expect(peer.events('invite_opponent')).toEqual([{ userID: 23, room_id: 'room-a' }]);
+    expect(await peer.waitFor('invite_opponent', 1)).toEqual([{ userID: 23, room_id: 'room-a' }]);
     server.letsBattle();
     await deliver(['room_created', { room_id: 'room-b' }]);
     server.auto = false;
     server.isRematch = true;
     await deliver(['room_created', { room_id: 'room-c' }]);
+    // Requests arrive in order: once a later one is in, no invitation can still be on its way.
+    server.getSelfInfo();
+    await peer.waitFor('get_self_info', 1);
     expect(peer.events('invite_opponent')).toHaveLength(1);
     expect(server.room_id).toBe('room-c');
   });

@@ -1,10 +1,69 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { Overlays } from '../../services/overlays';
+import { CharacterEntry, UserRecord } from '../../services/records';
+import { ServerProvider } from '../../services/server.provider';
+import { SoundDirective } from '../../services/sound.directive';
+import { SoundProvider } from '../../services/sound.provider';
+import { TabOrModal } from '../shared/tab-or-modal';
+import { LowmoneyPage } from '../lowmoney/lowmoney.page';
+import { StorePage } from '../store/store.page';
 
-/** The characters screen: an empty screen until its own work lands. */
+export type CardGroup = 'A' | 'B';
+
+/** Pictures of the characters still to come; there is no 6. */
+export const SOON_PICTURES = [1, 2, 3, 4, 5, 7, 8, 9, 10].map((n) => `assets/characters/soon/${n}.png`);
+
 @Component({
   selector: 'page-cards',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, SoundDirective],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './cards.page.html',
+  styleUrl: './cards.page.scss',
 })
-export class CardsPage {}
+export class CardsPage extends TabOrModal implements OnDestroy {
+  readonly soon = SOON_PICTURES;
+  chars?: UserRecord['characters'];
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly server: ServerProvider,
+    private readonly sound: SoundProvider,
+    private readonly overlays: Overlays,
+  ) {
+    super();
+    this.chars = server.data.user?.characters;
+    this.subscriptions.add(server.selfInfo().subscribe(() => (this.chars = server.data.user?.characters)));
+    this.subscriptions.add(server.setBuyCharacter().subscribe(() => sound.play('take_key')));
+  }
+
+  get user(): UserRecord | undefined {
+    return this.server.data.user;
+  }
+
+  get cells(): { entry: CharacterEntry; group: CardGroup }[] {
+    const of = (group: CardGroup) => (this.chars?.[group] ?? []).map((entry) => ({ entry, group }));
+    return [...of('A'), ...of('B')];
+  }
+
+  tabEntered(): void {
+    this.server.getSelfInfo();
+  }
+
+  /** Checked against the cards held at the tap; enough cards send the purchase, too few open the popover. */
+  buyCharacter(entry: CharacterEntry, group: CardGroup): void {
+    const cards = this.user?.cards?.[group] ?? 0;
+    if (entry.price > cards) void this.overlays.popover(LowmoneyPage, { title: 'neca' });
+    else this.server.buyCharacter(entry.name);
+  }
+
+  openStore(): void {
+    void this.overlays.modal(StorePage, { isModal: true });
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+}

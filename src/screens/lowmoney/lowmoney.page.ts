@@ -1,10 +1,45 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AdsProvider } from '../../services/ads.provider';
+import { Overlays } from '../../services/overlays';
+import { SoundDirective } from '../../services/sound.directive';
+import { MoneyPopover } from '../shared/money-popover';
+import { StorePage } from '../store/store.page';
 
-/** The low-money popover: an empty screen until its own work lands. */
+/** No cash for a duel, or too few cards for a character. */
 @Component({
   selector: 'page-lowmoney',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [TranslatePipe, SoundDirective],
+  encapsulation: ViewEncapsulation.None,
+  templateUrl: './lowmoney.page.html',
 })
-export class LowmoneyPage {}
+export class LowmoneyPage extends MoneyPopover {
+  private givenTitle = '';
+
+  constructor(
+    private readonly ads: AdsProvider,
+    private readonly overlays: Overlays,
+  ) {
+    super();
+  }
+
+  /** "low money" unless the opener names another title. */
+  get title(): string {
+    return this.givenTitle || 'lm';
+  }
+
+  set title(value: string | undefined) {
+    this.givenTitle = value ?? '';
+  }
+
+  getPrize(): void {
+    this.ads.watch();
+    this.cancel();
+  }
+
+  /** The store opens first, so it stays open after this popover has gone. */
+  async store(): Promise<void> {
+    await this.overlays.modal(StorePage, { isModal: true });
+    this.cancel();
+  }
+}

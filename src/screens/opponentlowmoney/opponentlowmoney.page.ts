@@ -1,10 +1,20 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SoundDirective } from '../../services/sound.directive';
+import { MoneyPopover } from '../shared/money-popover';
 
-/** The opponent-is-broke popover: an empty screen until its own work lands. */
+/** The player to be challenged has no cash. */
 @Component({
   selector: 'page-opponentlowmoney',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [TranslatePipe, SoundDirective],
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <div class="money-popover">
+      <div class="money-title">{{ 'tpib' | translate }}</div>
+      <div class="money-buttons">
+        <button class="money-cancel" sound="tap" (click)="cancel()">{{ 'cancel' | translate }}</button>
+      </div>
+    </div>
+  `,
 })
-export class OpponentlowmoneyPage {}
+export class OpponentlowmoneyPage extends MoneyPopover {}
