@@ -45,7 +45,7 @@ export function header(): string {
       });
     })
     .join('');
-  const nails = [14, w - 14]
+  const nails = [30, w - 30]
     .flatMap((x) =>
       [0, 1, 2].map((i) =>
         circle(x, i * plank + plank / 2, 6, { fill: C.steelLight, stroke: C.ink, width: 4 }),
