@@ -10,7 +10,7 @@ import {
 } from './catalog';
 import { Player, PlayerStore } from './db';
 import { hashPassword, newPassword, verifyPassword } from './passwords';
-import { publicRecord } from './records';
+import { publicRecord, randomNickname } from './records';
 import { GameRequest, HandlerTable, loadPlayer, ownRecordOf, PlayerDirectory } from './requests';
 import { Payload, readChoice, readId, readInteger, readText, Refusal } from './validation';
 
@@ -19,13 +19,8 @@ export interface Registration {
   user: { user_id: string; password: string };
 }
 
-function randomNickname(random: () => number): () => string {
-  return () => `player${Math.floor(100000 + random() * 900000)}`;
-}
-
 export async function register(
   store: PlayerStore,
-  random: () => number,
   startingCash = STARTING_PURSE.soft_money,
 ): Promise<Registration> {
   const password = newPassword();
@@ -40,7 +35,7 @@ export async function register(
       owned: [STARTING_CHARACTER],
     },
     await hashPassword(password),
-    randomNickname(random),
+    randomNickname,
   );
   return { session_id: newPassword(), user: { user_id: player.id, password } };
 }

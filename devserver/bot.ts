@@ -1,7 +1,7 @@
 import { botSpin } from './bot-spin';
 import { CHARACTERS } from './catalog';
 import { Duel, Seat } from './duel';
-import { PublicRecord } from './records';
+import { PublicRecord, randomNickname } from './records';
 import { Timers } from './timers';
 
 /** The client treats this user id as the server's own opponent. */
@@ -31,7 +31,7 @@ export class BotSeat implements Seat {
     const characters = [...CHARACTERS.A, ...CHARACTERS.B].map((entry) => entry.name);
     this.record = {
       user_id: BOT_ID,
-      nickname: `player${Math.floor(100000 + random() * 900000)}`,
+      nickname: randomNickname(),
       country: 'en',
       current_character: characters[Math.floor(random() * characters.length)],
     };

@@ -347,8 +347,10 @@ describe('rematches', () => {
 
 describe('the bot', () => {
   it('takes the seat of a player left alone, spins like a person and accepts a rematch', async () => {
-    // 0.99 puts the real bullet in chamber 5 and makes the bot aim at the last chamber left.
-    const [ann] = await setUp(1, { random: () => 0.99, timings: { botFireMs: 1800 } });
+    // 0.99 puts the real bullet in chamber 5 and makes the bot aim at the last chamber left;
+    // a second player still registers under that fixed chance.
+    const [ann, idle] = await setUp(2, { random: () => 0.99, timings: { botFireMs: 1800 } });
+    idle.close();
     await ann.ask('lets_battle', { await: true });
     const { room } = await ann.next<Joined>('opponent_joined');
     expect(room).toMatchObject({ first_step: ann.id, player_2: { user_id: '0' } });

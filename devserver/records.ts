@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { CHARACTERS, SERVER_VERSION } from './catalog';
 import { Player } from './db';
 
@@ -14,6 +15,11 @@ export interface PublicRecord {
   country: string;
   soft_money: number;
   current_character: string;
+}
+
+/** A fresh player's name; drawn apart from the game's own chance, so a fixed one cannot repeat it. */
+export function randomNickname(): string {
+  return `player${randomInt(100000, 1000000)}`;
 }
 
 /** What other players see of a player. */

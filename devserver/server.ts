@@ -60,7 +60,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random, log);
   const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
 
-  const http = createServer(httpHandler(() => register(store, random, options.startingCash), log));
+  const http = createServer(httpHandler(() => register(store, options.startingCash), log));
   const io = new Server(http, {
     maxHttpBufferSize: MAX_MESSAGE_BYTES,
     cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin)) },
