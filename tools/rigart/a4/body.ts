@@ -1,4 +1,4 @@
-import { circle, ellipse, extend, group, limb, line, mix, pathOf, shape } from '../draw';
+import { circle, ellipse, extend, group, limb, line, mix, n, pathOf, shape } from '../draw';
 import { RigPoints } from '../rig-points';
 import { A4 } from './palette';
 
@@ -86,19 +86,27 @@ export function backBoot(): string {
   return boot(598, 692, 10, -23, 640);
 }
 
-/** A puffed sleeve from the shoulder to the elbow, inside the mesh's outline; it may fold short. */
+/**
+ * A sleeve with a round puff at the shoulder, narrowing to the elbow, inside the mesh's outline; when
+ * the arm points at the viewer the mesh folds its elbow end back onto the puff.
+ */
 function upperArm(rig: RigPoints, bone: string): string {
-  const middle = rig.at(bone, 48);
-  const elbow = rig.at(bone, 104);
-  const angle = (Math.atan2(elbow.y - middle.y, elbow.x - middle.x) * 180) / Math.PI;
+  const p = (along: number, across: number) => rig.at(bone, along, across);
+  const outline = [
+    `M${n(p(20, 46).x)} ${n(p(20, 46).y)}`,
+    `C ${n(p(60, 44).x)} ${n(p(60, 44).y)} ${n(p(96, 34).x)} ${n(p(96, 34).y)} ${n(p(108, 26).x)} ${n(p(108, 26).y)}`,
+    `C ${n(p(118, 10).x)} ${n(p(118, 10).y)} ${n(p(118, -10).x)} ${n(p(118, -10).y)} ${n(p(108, -26).x)} ${n(p(108, -26).y)}`,
+    `C ${n(p(96, -34).x)} ${n(p(96, -34).y)} ${n(p(60, -44).x)} ${n(p(60, -44).y)} ${n(p(20, -46).x)} ${n(p(20, -46).y)}`,
+    `C ${n(p(-18, -46).x)} ${n(p(-18, -46).y)} ${n(p(-18, 46).x)} ${n(p(-18, 46).y)} ${n(p(20, 46).x)} ${n(p(20, 46).y)} Z`,
+  ].join(' ');
   const crease = (along: number, across: number, length: number) => {
-    const a = rig.at(bone, along, across);
-    const b = rig.at(bone, along + length, across * 0.4);
-    return `M${a.x} ${a.y} L ${b.x} ${b.y}`;
+    const a = p(along, across);
+    const b = p(along + length, across * 0.4);
+    return `M${n(a.x)} ${n(a.y)} L ${n(b.x)} ${n(b.y)}`;
   };
   return [
-    ellipse(middle.x, middle.y, 64, 42, { fill: A4.shirt, line: 9 }, angle),
-    line(`${crease(40, 22, 34)} ${crease(60, -20, 26)}`, 5, A4.shirtShade),
+    shape(outline, { fill: A4.shirt, line: 9 }),
+    line(`${crease(46, 24, 34)} ${crease(66, -22, 26)}`, 5, A4.shirtShade),
   ].join('');
 }
 

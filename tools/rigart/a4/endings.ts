@@ -71,13 +71,14 @@ export function tombstone(): string {
     'M1394 -16 L 1394 -420 C 1394 -530 1472 -578 1560 -578 C 1648 -578 1726 -530 1726 -420 L 1726 -16 Z';
   const side =
     'M1690 -16 L 1690 -420 C 1690 -500 1650 -552 1600 -572 C 1680 -560 1726 -500 1726 -420 L 1726 -16 Z';
-  const letters =
-    'M1468 -360 L 1468 -460 L 1502 -460 Q 1526 -456 1524 -432 Q 1522 -412 1500 -410 L 1468 -410 M 1496 -410 L 1528 -360 M 1560 -460 L 1560 -360 M 1600 -360 L 1600 -460 L 1632 -460 Q 1656 -456 1654 -434 Q 1652 -412 1630 -412 L 1600 -412';
+  // The local player's rig is drawn mirrored, so the stone carries a cross, which reads the same both ways.
+  const cross = 'M1560 -500 L 1560 -330 M 1508 -452 L 1612 -452';
   return [
     shape(stone, { fill: '#9ea3a8', line: 11 }),
     shape(side, { fill: '#7d8287', line: 0 }),
     line(stone.replace(' Z', ''), 11),
-    line(letters, 20, '#5c6166'),
+    line(cross, 26, '#5c6166'),
+    line(cross, 8, '#8a8f94'),
     line('M1430 -300 L 1660 -300', 8, '#80868b'),
     line('M1450 -250 L 1640 -250 M 1470 -200 L 1620 -200', 6, '#868b90'),
     line('M1420 -520 L 1446 -480 L 1436 -450 L 1462 -420', 6, '#5c6166'),
