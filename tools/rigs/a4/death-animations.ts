@@ -2,16 +2,15 @@ import { AnimationBuilder } from '../format/animation';
 import { nameKeys } from '../format/keys';
 import { roundTo } from '../format/time';
 import { keyGhostOnlyEnding, keyGhostWithFliesEnding, keyTombstoneEnding } from '../endings/death-endings';
+import { type MaleAnimationStyle, picture, prefixedFaces } from '../male/animation-style';
 import { keyDeathBody } from '../male/body-pose';
-import { flowersOnGrave, hideFlowers } from './endings';
 import { torsoWeights } from './meshes';
 import { WAIT_BODY_DEFORM, WAIT_POSE } from './poses';
 
-const TORSO = ['Player001_Body', 'Player004_Body'] as const;
 const SHRUGGED = [-4.03365, -7.18617];
 
-function death(name: string, faceKeys: string): AnimationBuilder {
-  return new AnimationBuilder(name).attachment('Player001_Face', nameKeys(faceKeys));
+function death(style: MaleAnimationStyle, name: string, faceKeys: string): AnimationBuilder {
+  return new AnimationBuilder(name).attachment('Player001_Face', nameKeys(prefixedFaces(style, faceKeys)));
 }
 
 /**
@@ -28,9 +27,9 @@ function flungTorso(angle: number, largest: number): number[] {
   return raw.map((value) => roundTo(value * scale, 5));
 }
 
-function death1(): AnimationBuilder {
-  const builder = death('Death_1', 'Player004_Face11 at 0, Player004_Face08 at 2');
-  keyTombstoneEnding(builder, flowersOnGrave);
+function death1(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = death(style, 'Death_1', 'Face11 at 0, Face08 at 2');
+  keyTombstoneEnding(builder, style.tombstoneProps);
   keyDeathBody(builder, {
     start: WAIT_POSE,
     secondFrame: 4,
@@ -70,7 +69,7 @@ function death1(): AnimationBuilder {
       'Shadow scale': '(1, 1) at 4 held to 9, (2.096, 1.124) at 19',
     },
   });
-  builder.deform(...TORSO, [
+  builder.deform('Player001_Body', picture(style, 'Body'), [
     { frame: 0, vertices: WAIT_BODY_DEFORM },
     { frame: 4, offset: 46, vertices: SHRUGGED },
     { frame: 10, offset: 46, vertices: [-11.20682, -23.88539] },
@@ -78,9 +77,9 @@ function death1(): AnimationBuilder {
   return builder;
 }
 
-function death2(): AnimationBuilder {
-  const builder = death('Death_2', 'Player004_Face11 at 0, Player004_Face07 at 4');
-  keyGhostWithFliesEnding(builder, hideFlowers);
+function death2(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = death(style, 'Death_2', 'Face11 at 0, Face07 at 4');
+  keyGhostWithFliesEnding(builder, style.hiddenProps);
   keyDeathBody(builder, {
     start: WAIT_POSE,
     secondFrame: 4,
@@ -113,7 +112,7 @@ function death2(): AnimationBuilder {
       'Shadow scale': '(1, 1) at 4, (0.757, 0.757) at 9 held to 13, (1, 1) at 16',
     },
   });
-  builder.deform(...TORSO, [
+  builder.deform('Player001_Body', picture(style, 'Body'), [
     { frame: 0, vertices: WAIT_BODY_DEFORM },
     { frame: 9, vertices: flungTorso(200, 118.15833) },
     { frame: 13, vertices: flungTorso(160, 132.06337) },
@@ -122,9 +121,9 @@ function death2(): AnimationBuilder {
   return builder;
 }
 
-function death3(): AnimationBuilder {
-  const builder = death('Death_3', 'Player004_Face11 at 0, Player004_Face09 at 3');
-  keyGhostOnlyEnding(builder, hideFlowers);
+function death3(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = death(style, 'Death_3', 'Face11 at 0, Face09 at 3');
+  keyGhostOnlyEnding(builder, style.hiddenProps);
   keyDeathBody(builder, {
     start: WAIT_POSE,
     secondFrame: 5,
@@ -157,7 +156,7 @@ function death3(): AnimationBuilder {
       'Shadow scale': '(1, 1) at 5, (2.044, 1) at 18',
     },
   });
-  builder.deform(...TORSO, [
+  builder.deform('Player001_Body', picture(style, 'Body'), [
     { frame: 0, vertices: WAIT_BODY_DEFORM },
     { frame: 5, offset: 46, vertices: SHRUGGED },
   ]);
@@ -165,6 +164,6 @@ function death3(): AnimationBuilder {
   return builder;
 }
 
-export function a4DeathAnimations(): AnimationBuilder[] {
-  return [death1(), death2(), death3()];
+export function maleDeathAnimations(style: MaleAnimationStyle): AnimationBuilder[] {
+  return [death1(style), death2(style), death3(style)];
 }

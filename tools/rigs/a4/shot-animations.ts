@@ -3,6 +3,7 @@ import { nameKeys, numberKeys, pairKeys } from '../format/keys';
 import { keyFullPose } from '../male/body-pose';
 import { AIM_POSE } from './poses';
 import { bodyAnimation } from './body-animation';
+import { type MaleAnimationStyle, picture } from '../male/animation-style';
 
 /** The legs and hips leave the aim stance for the setup pose, linearly from `from` to `to`. */
 function standUp(from: string, to: number): Record<string, string> {
@@ -28,11 +29,11 @@ function setupAt(builder: AnimationBuilder, bone: string, frame: number): void {
     .scale(bone, pairKeys(`(1, 1) at ${frame}`));
 }
 
-function shot(): AnimationBuilder {
-  const builder = bodyAnimation('Shot', 'Player004_Face05 at 0, Player004_Face05 at 20');
+function shot(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'Shot', 'Face05 at 0, Face05 at 20');
   builder
-    .attachment('Player001_PistolFlash', nameKeys('Player004_PistolFlash at 7, empty at 10'))
-    .attachment('Player001_FaceGlow', nameKeys('Player004_FaceGlow at 7, empty at 11'));
+    .attachment('Player001_PistolFlash', nameKeys(`${picture(style, 'PistolFlash')} at 7, empty at 10`))
+    .attachment('Player001_FaceGlow', nameKeys(`${picture(style, 'FaceGlow')} at 7, empty at 11`));
   keyFullPose(builder, {
     lastFrame: 20,
     pose: AIM_POSE,
@@ -62,10 +63,10 @@ function shot(): AnimationBuilder {
   return builder;
 }
 
-function goodShot(): AnimationBuilder {
-  const builder = bodyAnimation('GoodShot', 'Player004_Face06 at 0, Player004_Face01 at 45');
+function goodShot(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'GoodShot', 'Face06 at 0, Face01 at 45');
   builder
-    .attachment('Player001_Rotation', nameKeys('Player004_Rotation at 18, empty at 30'))
+    .attachment('Player001_Rotation', nameKeys(`${picture(style, 'Rotation')} at 18, empty at 30`))
     .color('Player001_Rotation', [
       { frame: 18, value: 'ffffff03' },
       { frame: 25, value: 'ffffffa8' },
@@ -100,8 +101,8 @@ function goodShot(): AnimationBuilder {
   return builder;
 }
 
-function blank(): AnimationBuilder {
-  const builder = bodyAnimation('Blank', 'Player004_Face05 at 0, Player004_Face05 at 6');
+function blank(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'Blank', 'Face05 at 0, Face05 at 6');
   keyFullPose(builder, {
     lastFrame: 6,
     pose: AIM_POSE,
@@ -123,11 +124,8 @@ function elbowDrawnIn(elbow: readonly number[], beside: readonly number[]): numb
   return [...elbow, ...beside, ...Array.from({ length: 14 }, () => 0), ...elbow];
 }
 
-function badShot(): AnimationBuilder {
-  const builder = bodyAnimation(
-    'BadShot',
-    'Player004_Face05 at 0, Player004_Face04 at 8, Player004_Face01 at 35',
-  );
+function badShot(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'BadShot', 'Face05 at 0, Face04 at 8, Face01 at 35');
   const shake = (low: number, high: number): string =>
     [8, 11, 14, 15, 17, 18, 20].map((frame, i) => `${i % 2 === 0 ? low : high} at ${frame}`).join(', ') +
     `, ${high} at 21 held to 24, 0 at 35`;
@@ -152,7 +150,7 @@ function badShot(): AnimationBuilder {
   });
   setupAt(builder, 'Glow', 24);
   const atRest = elbowDrawnIn([-8.39005, 3.04828], [0, 0]);
-  builder.deform('Player001_ArmLT', 'Player004_ArmLT', [
+  builder.deform('Player001_ArmLT', picture(style, 'ArmLT'), [
     { frame: 0, vertices: atRest },
     { frame: 8, vertices: elbowDrawnIn([-42.12669, 10.2973], [-20.6543, 0.78442]) },
     { frame: 35, vertices: atRest },
@@ -160,6 +158,6 @@ function badShot(): AnimationBuilder {
   return builder;
 }
 
-export function a4ShotAnimations(): AnimationBuilder[] {
-  return [shot(), goodShot(), blank(), badShot()];
+export function maleShotAnimations(style: MaleAnimationStyle): AnimationBuilder[] {
+  return [shot(style), goodShot(style), blank(style), badShot(style)];
 }

@@ -1,11 +1,12 @@
 import type { AnimationBuilder } from '../format/animation';
 import type { Pair } from '../format/keys';
 import { keyFullPose } from '../male/body-pose';
+import { type MaleAnimationStyle, picture } from '../male/animation-style';
 import { bodyAnimation } from './body-animation';
 import { AIM_POSE, REST_POSE, WAIT_BODY_DEFORM, WAIT_POSE } from './poses';
 
-function handUp(): AnimationBuilder {
-  const builder = bodyAnimation('HandUp', 'Player004_Face05 at 2, Player004_Face05 at 21');
+function handUp(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'HandUp', 'Face05 at 2, Face05 at 21');
   keyFullPose(builder, {
     lastFrame: 21,
     pose: REST_POSE,
@@ -37,8 +38,8 @@ function handUp(): AnimationBuilder {
   return builder;
 }
 
-function aim(): AnimationBuilder {
-  const builder = bodyAnimation('Aim', 'Player004_Face05 at 0, Player004_Face05 at 70');
+function aim(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'Aim', 'Face05 at 0, Face05 at 70');
   keyFullPose(builder, {
     lastFrame: 70,
     pose: { ...AIM_POSE, Body2: { rotate: 0.15 } },
@@ -70,11 +71,8 @@ const WAIT_FOREARM_JITTER = [
   -29.01, -24.33, -24.8,
 ];
 
-function wait(): AnimationBuilder {
-  const builder = bodyAnimation(
-    'Wait',
-    'Player004_Face11 at 0, Player004_Face10 at 30, Player004_Face11 at 60',
-  );
+function wait(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'Wait', 'Face11 at 0, Face10 at 30, Face11 at 60');
   keyFullPose(builder, {
     lastFrame: 60,
     pose: WAIT_POSE,
@@ -89,15 +87,15 @@ function wait(): AnimationBuilder {
       'Body translate': '(0, 0) at 0, (0, -13.63) at 31, (0, 0) at 60',
     },
   });
-  builder.deform('Player001_Body', 'Player004_Body', [
+  builder.deform('Player001_Body', picture(style, 'Body'), [
     { frame: 0, vertices: WAIT_BODY_DEFORM, curve: 'stepped' },
     { frame: 60, vertices: WAIT_BODY_DEFORM },
   ]);
   return builder;
 }
 
-function noDeath(): AnimationBuilder {
-  const builder = bodyAnimation('NoDeath', 'Player004_Face03 at 0, Player004_Face03 at 40');
+function noDeath(style: MaleAnimationStyle): AnimationBuilder {
+  const builder = bodyAnimation(style, 'NoDeath', 'Face03 at 0, Face03 at 40');
   keyFullPose(builder, {
     lastFrame: 40,
     pose: REST_POSE,
@@ -112,6 +110,12 @@ function noDeath(): AnimationBuilder {
       'ArmBL rotate': '0 at 0 ~ease, -10.53 at 13, 3.25 at 27 ~ease, 0 at 40',
     },
   });
+  if (style.freeUpperArmMesh) foldFreeElbow(builder, style);
+  return builder;
+}
+
+/** The free upper arm's elbow end folds toward the shoulder as the arm flies up, and back. */
+function foldFreeElbow(builder: AnimationBuilder, style: MaleAnimationStyle): void {
   const elbowAtRest = [-2.67416, 0.1192];
   const raised = (tip: Pair, inner: Pair): number[] => [
     8.39481,
@@ -123,20 +127,19 @@ function noDeath(): AnimationBuilder {
     -8.67587,
     7.05585,
   ];
-  builder.deform('Player001_ArmRT', 'Player004_ArmRT', [
+  builder.deform('Player001_ArmRT', picture(style, 'ArmRT'), [
     { frame: 0, offset: 6, vertices: elbowAtRest },
     { frame: 12, offset: 2, vertices: raised([-96.98862, 3.5835], [-38.97665, 8.95796]) },
     { frame: 28, offset: 2, vertices: raised([-94.38272, 16.59564], [-41.0065, 19.68098]) },
     { frame: 40, offset: 6, vertices: elbowAtRest },
   ]);
-  return builder;
 }
 
-function idle(): AnimationBuilder {
+function idle(style: MaleAnimationStyle): AnimationBuilder {
   const builder = bodyAnimation(
+    style,
     'Idle',
-    'Player004_Face01 at 0, Player004_Face02 at 18, Player004_Face01 at 22, Player004_Face02 at 62, ' +
-      'Player004_Face01 at 67, Player004_Face01 at 90',
+    'Face01 at 0, Face02 at 18, Face01 at 22, Face02 at 62, ' + 'Face01 at 67, Face01 at 90',
   );
   const sink = (value: string, identity = '0'): string =>
     `${identity} at 0, ${value} at 45, ${identity} at 90`;
@@ -169,6 +172,6 @@ function idle(): AnimationBuilder {
   return builder;
 }
 
-export function a4TurnAnimations(): AnimationBuilder[] {
-  return [handUp(), aim(), wait(), noDeath(), idle()];
+export function maleTurnAnimations(style: MaleAnimationStyle): AnimationBuilder[] {
+  return [handUp(style), aim(style), wait(style), noDeath(style), idle(style)];
 }
