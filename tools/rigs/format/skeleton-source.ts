@@ -24,6 +24,8 @@ export interface PathConstraintSource {
   readonly bones: readonly string[];
   readonly target: string;
   readonly rotateMix: number;
+  /** Written only when the rig's setup states it; the format's default is 1. */
+  readonly translateMix?: number;
 }
 
 /** A closed path of cubic curves: per point its in-handle, anchor and out-handle. */

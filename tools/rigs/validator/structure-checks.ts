@@ -85,17 +85,18 @@ export function checkSlots(rig: RigJson, table: string): string[] {
   return problems;
 }
 
-/** Rows: | Constraint | Order | Bones | Target slot | Rotate mix |. */
+/** Rows: | Constraint | Order | Bones | Target slot | Rotate mix | and, when written, | Translate mix |. */
 export function checkPathConstraints(rig: RigJson, table: string): string[] {
   const problems: string[] = [];
   const expected = tableRows(table)
     .slice(1)
-    .map(([name, order, bones, target, rotateMix]) => ({
+    .map(([name, order, bones, target, rotateMix, translateMix]) => ({
       name,
       order: Number(order),
       bones: namesIn(bones),
       target,
       rotateMix: Number(rotateMix),
+      ...(translateMix ? { translateMix: Number(translateMix) } : {}),
     }));
   differs(problems, 'path constraints', rig.path, expected);
   return problems;
