@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { colourAt, drawnBounds, openRigViewer, poseAndShoot, ViewerView } from './rig-viewer-page';
+import { drawnBounds, openRigViewer, poseAndShoot, ViewerView } from './rig-viewer-page';
+import { expectEnding, expectStanding, MALE_DEATHS } from './rig-checks';
 
 /** Rig a4 drawn by the skeletal runtime in Chromium: setup pose, every animation, the death endings. */
 
@@ -13,33 +14,6 @@ const STANDING: [chain: string, seconds: number[]][] = [
   ['GoodShot', [0, 0.4, 0.75, 1.2, 1.6667]],
   ['Blank', [0, 0.1, 0.2]],
   ['BadShot', [0, 0.3, 0.7, 1.1667]],
-];
-
-type Rgba = [number, number, number, number];
-const isStone = ([r, g, b, a]: Rgba) =>
-  a > 200 && Math.abs(r - b) < 20 && Math.abs(g - b) < 20 && r > 120 && r < 190;
-const isGhost = ([r, g, b, a]: Rgba) => a > 200 && b > 225 && g > 200 && r > 190 && b > r;
-const isFilled = ([, , , a]: Rgba) => a > 200;
-
-/**
- * Each death's last pose and spots (skeleton units) that its ending must cover: the tombstone where
- * the character stood, the risen ghost over that spot, the thrown or fallen body.
- */
-const DEATHS: [
-  chain: string,
-  seconds: number,
-  spots: [x: number, y: number, test: (c: Rgba) => boolean][],
-][] = [
-  ['Death_1', 7.3333, [[586, 300, isStone]]],
-  [
-    'Death_2',
-    7.3333,
-    [
-      [607, 560, isGhost],
-      [1350, 60, isFilled],
-    ],
-  ],
-  ['Death_3', 3.1667, [[557, 570, isGhost]]],
 ];
 
 test.describe('rig a4 in the rig viewer', () => {
@@ -72,27 +46,14 @@ test.describe('rig a4 in the rig viewer', () => {
       for (const seconds of times) {
         const png = await poseAndShoot(page, chain, seconds);
         await testInfo.attach(`${chain}-${seconds}`, { body: png, contentType: 'image/png' });
-        const box = await drawnBounds(png, view);
-        expect(box, `${chain} at ${seconds} s`).toBeDefined();
-        expect(box!.minY, `feet of ${chain} at ${seconds} s`).toBeGreaterThan(-60);
-        expect(box!.minY, `feet of ${chain} at ${seconds} s`).toBeLessThan(-25);
-        expect(box!.minX, `front of ${chain} at ${seconds} s`).toBeGreaterThan(-80);
-        expect(box!.maxX, `back of ${chain} at ${seconds} s`).toBeLessThan(950);
-        expect(box!.maxY, `head of ${chain} at ${seconds} s`).toBeGreaterThan(700);
-        expect(box!.maxY, `head of ${chain} at ${seconds} s`).toBeLessThan(900);
+        expectStanding(await drawnBounds(png, view), `${chain} at ${seconds} s`);
       }
     });
   }
 
-  for (const [chain, seconds, spots] of DEATHS) {
-    test(`${chain} ends in its ending`, async ({ page }, testInfo) => {
-      // Wait loops once, then the death follows through the duel's mix.
-      const png = await poseAndShoot(page, `Wait* > ${chain}`, 2 - 0.2 + seconds);
-      await testInfo.attach(`${chain}-end`, { body: png, contentType: 'image/png' });
-      for (const [x, y, test] of spots) {
-        const colour = await colourAt(png, view, x, y);
-        expect(test(colour), `${chain} at (${x}, ${y}): ${colour.join(', ')}`).toBe(true);
-      }
+  for (const ending of MALE_DEATHS) {
+    test(`${ending[0]} ends in its ending`, async ({ page }, testInfo) => {
+      await expectEnding(page, view, ending, testInfo);
     });
   }
 });

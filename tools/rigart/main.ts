@@ -1,29 +1,44 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildA4Atlas, SkeletonFile } from './a4-atlas';
+import { A4_ART } from './a4-atlas';
+import { DEFAULT_ART } from './default-atlas';
 import { setupPoseSvg } from './preview';
 import { renderSvg } from './render';
+import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
 
 /**
- * Draws every picture of rig a4 and writes its atlas and pages beside its skeleton file.
- * `--preview FILE` also writes the setup pose put together from the pictures.
+ * Draws every picture of each rig with art and writes its atlas and pages beside its skeleton file.
+ * `--rig ID` draws one rig only; `--preview FILE` also writes the setup pose of the (first) rig drawn,
+ * put together from its pictures.
  */
 
-const FOLDER = 'src/assets/characters/a4';
+const ARTS: Readonly<Record<string, RigArt>> = { a4: A4_ART, default: DEFAULT_ART };
 
-async function main(): Promise<void> {
-  const skeleton = JSON.parse(readFileSync(join(FOLDER, 'Player.json'), 'utf8')) as SkeletonFile;
-  const { atlas, pages, pictures } = await buildA4Atlas(skeleton);
-  for (const { file, png } of pages) writeFileSync(join(FOLDER, file), png);
-  writeFileSync(join(FOLDER, 'Player.atlas'), atlas);
-  console.log(`${pictures.length} pictures on ${pages.map((page) => page.file).join(' and ')}`);
-
-  const previewAt = process.argv.indexOf('--preview');
-  if (previewAt > 0) {
+async function drawRig(art: RigArt, previewFile?: string): Promise<void> {
+  const skeleton = JSON.parse(readFileSync(join(art.folder, 'Player.json'), 'utf8')) as SkeletonFile;
+  const { atlas, pages, pictures } = await buildRigAtlas(art, skeleton);
+  for (const { file, png } of pages) writeFileSync(join(art.folder, file), png);
+  writeFileSync(join(art.folder, 'Player.atlas'), atlas);
+  console.log(
+    `${art.folder}: ${pictures.length} pictures on ${pages.map((page) => page.file).join(' and ')}`,
+  );
+  if (previewFile) {
     const view = { x: 150, y: -1000, width: 1800, height: 1100 };
     const shown = new Set(skeleton.slots.flatMap((slot) => (slot.attachment ? [slot.attachment] : [])));
-    writeFileSync(process.argv[previewAt + 1], renderSvg(setupPoseSvg(pictures, shown, view, 0.5)));
+    writeFileSync(previewFile, renderSvg(setupPoseSvg(pictures, shown, view, 0.5)));
   }
+}
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const only = option('--rig');
+  const ids = only ? [only] : Object.keys(ARTS);
+  const preview = option('--preview');
+  for (const [i, id] of ids.entries()) await drawRig(ARTS[id], i === 0 ? preview : undefined);
 }
 
 void main();

@@ -1,8 +1,8 @@
 import { Point } from '../affine';
 import { circle, ellipse, group, limb, line, shape } from '../draw';
 import { RigPoints } from '../rig-points';
-import { face } from './head';
-import { A4, GHOST } from './palette';
+import { face, HeadFeatures } from './head';
+import { A4, GHOST, Palette } from './palette';
 
 /** The death pieces: the ghost, the tombstone, the dirt, the flowers and a fly. */
 
@@ -58,9 +58,10 @@ export function ghostArms(): string {
   );
 }
 
-export function ghostHead(): string {
+/** The ghost's head: the living head's look, in the ghost's colours. */
+export function ghostHead(c: Palette = GHOST, features?: HeadFeatures): string {
   return group(
-    face({ eyes: 'closed', brows: 'raised', mouth: 'o' }, GHOST),
+    face({ eyes: 'closed', brows: 'raised', mouth: 'o' }, c, features),
     `translate(${GHOST_HEAD_SHIFT.x} ${GHOST_HEAD_SHIFT.y})`,
     GHOST_OPACITY,
   );

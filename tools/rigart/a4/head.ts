@@ -17,10 +17,19 @@ export interface Expression {
   sweat?: boolean;
 }
 
+/** What a man's head carries besides his eyes, brows and mouth. */
+export interface HeadFeatures {
+  readonly moustache: boolean;
+  readonly stubble: boolean;
+  readonly feather: boolean;
+}
+
+const A4_FEATURES: HeadFeatures = { moustache: true, stubble: true, feather: true };
+
 const FRONT_EYE = { x: 432, y: -552 };
 const BACK_EYE = { x: 522, y: -556 };
 
-function hat(c: Palette): string {
+function hat(c: Palette, feather: boolean): string {
   return [
     shape(
       'M316 -650 C 318 -690 380 -704 520 -704 C 660 -704 734 -694 736 -656 ' +
@@ -38,10 +47,12 @@ function hat(c: Palette): string {
       fill: c.hatBand,
       line: 8,
     }),
-    shape('M618 -706 C 640 -766 676 -776 690 -766 C 670 -746 650 -728 630 -706 Z', {
-      fill: c.feather,
-      line: 7,
-    }),
+    feather
+      ? shape('M618 -706 C 640 -766 676 -776 690 -766 C 670 -746 650 -728 630 -706 Z', {
+          fill: c.feather,
+          line: 7,
+        })
+      : '',
   ].join('');
 }
 
@@ -223,18 +234,18 @@ function sweatDrop(c: Palette): string {
   });
 }
 
-export function face(expression: Expression, c: Palette = A4): string {
+export function face(expression: Expression, c: Palette = A4, features: HeadFeatures = A4_FEATURES): string {
   const { eyes, brows: browKind, mouth: mouthKind, sweat } = expression;
   return [
     headShape(c),
-    stubble(c),
+    features.stubble ? stubble(c) : '',
     eye(c, BACK_EYE.x, BACK_EYE.y, eyes, 0.92, true),
     eye(c, FRONT_EYE.x, FRONT_EYE.y, eyes, 1),
     brows(c, browKind),
     mouth(c, mouthKind),
     nose(c),
-    moustache(c),
-    hat(c),
+    features.moustache ? moustache(c) : '',
+    hat(c, features.feather),
     sweat ? sweatDrop(c) : '',
   ].join('');
 }

@@ -321,8 +321,3 @@ export const A4_MESH_OUTLINES: readonly MeshOutline[] = [
   FRONT_LEG,
   BACK_LEG,
 ];
-
-/** The distinct atlas region names the rig needs (the three fly slots share one picture). */
-export const A4_PICTURE_NAMES: readonly string[] = [
-  ...new Set([...A4_REGIONS, ...A4_MESH_OUTLINES].map((attachment) => attachment.name)),
-].sort();

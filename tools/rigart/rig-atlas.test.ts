@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { A4_PICTURE_NAMES } from '../rigs/a4/attachments';
-import { buildA4Atlas, SkeletonFile } from './a4-atlas';
-
-const FOLDER = 'src/assets/characters/a4';
+import { A4_ART } from './a4-atlas';
+import { DEFAULT_ART } from './default-atlas';
+import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
 
 interface AtlasRegion {
   page: string;
@@ -43,12 +42,21 @@ function readAtlas(text: string): { pages: Map<string, [number, number]>; region
   return { pages, regions };
 }
 
-describe('the atlas of rig a4', () => {
+/** The distinct picture names of a rig's attachments (the three fly slots share one). */
+function pictureNames(art: RigArt): string[] {
+  return [...new Set([...art.regions, ...art.meshOutlines].map((attachment) => attachment.name))].sort();
+}
+
+describe.each([
+  ['a4', A4_ART],
+  ['default', DEFAULT_ART],
+])('the atlas of rig %s', (_id, art) => {
+  const FOLDER = art.folder;
   const { pages, regions } = readAtlas(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));
 
   it('holds one region for each picture of the rig, on its two pages', () => {
-    expect(regions.map((r) => r.name).sort()).toEqual([...A4_PICTURE_NAMES].sort());
-    expect([...pages.keys()]).toEqual(['Player.png', 'Player_0042.png']);
+    expect(regions.map((r) => r.name).sort()).toEqual(pictureNames(art));
+    expect([...pages.keys()]).toEqual(art.pageFiles);
   });
 
   it('keeps every region inside a page whose picture has the stated size, at most 2048 square', async () => {
@@ -66,7 +74,7 @@ describe('the atlas of rig a4', () => {
 
   it('is what the art sources draw now, byte for byte (run npm run rigart after changing them)', async () => {
     const skeleton = JSON.parse(readFileSync(`${FOLDER}/Player.json`, 'utf8')) as SkeletonFile;
-    const built = await buildA4Atlas(skeleton);
+    const built = await buildRigAtlas(art, skeleton);
     expect(built.atlas).toBe(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));
     for (const { file, png } of built.pages)
       expect(png.equals(readFileSync(`${FOLDER}/${file}`)), file).toBe(true);
