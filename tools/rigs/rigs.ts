@@ -1,11 +1,13 @@
 import { A4_RIG } from './a4/rig';
 import { DEFAULT_RIG } from './default/rig';
+import { A5_RIG } from './a5/rig';
 import type { RigDocument } from './format/document';
 
 /** Every rig the generator writes, by character id. */
 export const RIGS: Readonly<Record<string, RigDocument>> = {
   a4: A4_RIG,
   default: DEFAULT_RIG,
+  a5: A5_RIG,
 };
 
 export function rigFilePath(id: string): string {

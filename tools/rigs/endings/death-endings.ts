@@ -47,10 +47,17 @@ export function keyTombstoneEnding(builder: AnimationBuilder, extra: EndingExtra
   extra(builder);
 }
 
-/** The body is thrown back; a ghost rises between it and the spot; flies circle over the body. */
+/** Where the flies of the ghost-with-flies ending circle, from before they show. */
+const FLIES_OVER_BODY = '(-339.98, 0) at 0 held to 21';
+
+/**
+ * The body is thrown back; a ghost rises between it and the spot; flies circle over the body, or
+ * where `gravePlace` (`Ripbase` translate keys) takes them.
+ */
 export function keyGhostWithFliesEnding(
   builder: AnimationBuilder,
   extra: EndingExtra = () => undefined,
+  gravePlace = FLIES_OVER_BODY,
 ): void {
   showFrom(builder, GHOST_SLOTS, 7);
   hide(builder, ['Rip1', 'Dirt']);
@@ -69,7 +76,7 @@ export function keyGhostWithFliesEnding(
       numberKeys('25.52 at 7, -22.99 at 17, 10.55 at 29, -6.98 at 53, 3.54 at 91, -6.37 at 150, 5.31 at 217'),
     )
     .rotate('head', numberKeys('0 at 5, 0.36 at 17'))
-    .translate('Ripbase', pairKeys('(-339.98, 0) at 0 held to 21'));
+    .translate('Ripbase', pairKeys(gravePlace));
   circleFlies(builder, 21);
   extra(builder);
 }

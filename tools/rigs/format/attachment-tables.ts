@@ -7,6 +7,8 @@ export interface RegionSource {
   readonly x?: number;
   readonly y?: number;
   readonly rotation?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
   readonly width: number;
   readonly height: number;
 }
@@ -22,6 +24,9 @@ export interface MeshPlacement {
   readonly x: number;
   readonly y: number;
   readonly rotation: number;
+  /** Stretches of the picture's own axes, where a rig lays the same picture out smaller or larger. */
+  readonly scaleX?: number;
+  readonly scaleY?: number;
 }
 
 /** The outline of a mesh picture: only the part inside the hull is ever drawn. */

@@ -57,13 +57,12 @@ export function rigFileText(rig: RigDocument): string {
 }
 
 export function regionJson(region: RegionSource): Json {
-  return withoutZeros({
-    x: region.x,
-    y: region.y,
-    rotation: region.rotation,
-    width: region.width,
-    height: region.height,
-  });
+  return {
+    ...withoutZeros({ x: region.x, y: region.y }),
+    ...(region.scaleX === undefined || region.scaleX === 1 ? {} : { scaleX: region.scaleX }),
+    ...(region.scaleY === undefined || region.scaleY === 1 ? {} : { scaleY: region.scaleY }),
+    ...withoutZeros({ rotation: region.rotation, width: region.width, height: region.height }),
+  };
 }
 
 export function flyPathJson(path: FlyPathSource): Json {

@@ -20,8 +20,16 @@ describe('key lists in the tables’ notation', () => {
     ]);
   });
 
+  it('reads a curve written inline and a stepped key', () =>
+    expect(numberKeys('26.02 at 0 ~[0.265, 0, 0.618, 0.43], 13.9 at 7 ~stepped, 13.9 at 9')).toEqual([
+      { frame: 0, value: 26.02, curve: [0.265, 0, 0.618, 0.43] },
+      { frame: 7, value: 13.9, curve: 'stepped' },
+      { frame: 9, value: 13.9 },
+    ]));
+
   it.each([
     ['2.78 at 8 held to 8', /hold ends/],
+    ['2.78 at 0 ~[0.25, 0, 1]', /unreadable curve/],
     ['2.78 at 0 ~wobble', /unknown curve/],
     ['2.78 @ 0', /unreadable key/],
     ['(1, x) at 0', /unreadable value/],

@@ -2,7 +2,8 @@
  * Key lists as the rig tables write them: "2.78 at 0 held to 8, 1.57 at 12 ~sway, 2.78 at 20".
  * A value is a number, a pair "(x, y)", an attachment name or "empty"; "held to N" holds the value with
  * a stepped key up to a key of the same value at frame N; "~name" gives the key a named Bézier curve
- * (after "held to N" it belongs to the key at N).
+ * (after "held to N" it belongs to the key at N); "~[cx1, cy1, cx2, cy2]" gives the curve inline and
+ * "~stepped" holds the key's value up to the next key.
  */
 
 export type Bezier = readonly [number, number, number, number];
@@ -25,7 +26,7 @@ export const CURVES: Readonly<Record<string, Bezier>> = {
   recover: [0.38, 0.05, 0.667, 0.83],
 };
 
-const ITEM = /^(.+?) at (\d+)(?: held to (\d+))?(?: ~(\w+))?$/;
+const ITEM = /^(.+?) at (\d+)(?: held to (\d+))?(?: ~(\w+|\[[^\]]*\]))?$/;
 
 export function parseKeys(text: string): Key[] {
   return splitItems(text).flatMap(parseItem);
@@ -56,8 +57,8 @@ function splitItems(text: string): string[] {
   let depth = 0;
   let start = 0;
   for (let i = 0; i < text.length; i++) {
-    if (text[i] === '(') depth++;
-    if (text[i] === ')') depth--;
+    if (text[i] === '(' || text[i] === '[') depth++;
+    if (text[i] === ')' || text[i] === ']') depth--;
     if (text[i] === ',' && depth === 0) {
       items.push(text.slice(start, i).trim());
       start = i + 1;
@@ -84,10 +85,18 @@ function withCurve(key: Key, curve: Curve | undefined): Key {
   return curve === undefined ? key : { ...key, curve };
 }
 
-function namedCurve(name: string): Bezier {
+function namedCurve(name: string): Curve {
+  if (name === 'stepped') return 'stepped';
+  if (name.startsWith('[')) return inlineCurve(name);
   const curve = CURVES[name];
   if (!curve) throw new Error(`unknown curve "${name}"`);
   return curve;
+}
+
+function inlineCurve(text: string): Bezier {
+  const numbers = text.slice(1, -1).split(',').map(Number);
+  if (numbers.length !== 4 || numbers.some(Number.isNaN)) throw new Error(`unreadable curve "${text}"`);
+  return numbers as unknown as Bezier;
 }
 
 function parseValue(text: string): KeyValue {

@@ -41,6 +41,9 @@ export function parseMove(timeline: BoneTimeline, text: string): Key<number>[] |
   return timeline === 'rotate' ? numberKeys(text) : pairKeys(text);
 }
 
+/** A bone's timeline, as a body animation keys it. */
+export type BoneTimelineOf = readonly [bone: string, timeline: BoneTimeline];
+
 /** The options of a body animation that keys every body bone from frame 0 to its last frame. */
 export interface FullPose {
   readonly lastFrame: number;
@@ -48,6 +51,16 @@ export interface FullPose {
   readonly moves: Moves;
   /** Extra bones keyed alongside the body (held at their pose, or moving). */
   readonly extraBones?: readonly string[];
+  /** The timelines to key, where a rig's body is not the male one. */
+  readonly timelines?: readonly BoneTimelineOf[];
+  /** Holds a value with one key at frame 0 rather than a stepped key and a key at the end. */
+  readonly holdsOnce?: boolean;
+}
+
+function maleTimelines(extraBones: readonly string[]): BoneTimelineOf[] {
+  return [...BODY_BONES, ...extraBones].flatMap((bone) =>
+    boneTimelines(bone, ['Main']).map((timeline): BoneTimelineOf => [bone, timeline]),
+  );
 }
 
 /**
@@ -56,24 +69,22 @@ export interface FullPose {
  */
 export function keyFullPose(
   builder: AnimationBuilder,
-  { lastFrame, pose, moves, extraBones = [] }: FullPose,
+  { lastFrame, pose, moves, extraBones = [], timelines, holdsOnce = false }: FullPose,
 ): void {
   const used = new Set<string>();
-  for (const bone of [...BODY_BONES, ...extraBones]) {
-    for (const timeline of boneTimelines(bone, ['Main'])) {
-      const name = `${bone} ${timeline}`;
-      const moving = moves[name];
-      if (moving !== undefined) used.add(name);
-      const value = poseValue(pose, bone, timeline);
-      const keys =
-        moving === undefined
-          ? [
-              { frame: 0, value, curve: 'stepped' as const },
-              { frame: lastFrame, value },
-            ]
-          : parseMove(timeline, moving);
-      keyTimeline(builder, bone, timeline, keys as Key<number>[] | Key<Pair>[]);
-    }
+  for (const [bone, timeline] of timelines ?? maleTimelines(extraBones)) {
+    const name = `${bone} ${timeline}`;
+    const moving = moves[name];
+    if (moving !== undefined) used.add(name);
+    const value = poseValue(pose, bone, timeline);
+    const held = holdsOnce
+      ? [{ frame: 0, value }]
+      : [
+          { frame: 0, value, curve: 'stepped' as const },
+          { frame: lastFrame, value },
+        ];
+    const keys = moving === undefined ? held : parseMove(timeline, moving);
+    keyTimeline(builder, bone, timeline, keys as Key<number>[] | Key<Pair>[]);
   }
   assertAllUsed(moves, used, builder.name);
 }

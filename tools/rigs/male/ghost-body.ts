@@ -25,8 +25,9 @@ const PULL_REACH = 260;
 const SMALLEST_WEIGHT = 0.05;
 
 /** Up to three ghost bones per vertex, by the vertex's distance along the body. */
-function ghostInfluences([, v]: Uv): Influence[] {
-  const along = GHOST_BODY_OUTLINE.placement.x + (v - 0.5) * GHOST_BODY_OUTLINE.height;
+function ghostInfluences(outline: MeshOutline, [, v]: Uv): Influence[] {
+  const stretch = outline.placement.scaleY ?? 1;
+  const along = outline.placement.x + (v - 0.5) * outline.height * stretch;
   const pulls = GHOST_PULLS.map(({ bone, centre }) => ({
     bone,
     weight: Math.max(0, 1 - Math.abs(along - centre) / PULL_REACH),
@@ -35,8 +36,9 @@ function ghostInfluences([, v]: Uv): Influence[] {
   return pulls.filter((pull) => pull.weight / total >= SMALLEST_WEIGHT);
 }
 
-export const GHOST_BODY_MESH: MeshSource = {
-  outline: GHOST_BODY_OUTLINE,
-  edgeCount: 40,
-  influences: GHOST_BODY_OUTLINE.hull.map(ghostInfluences),
-};
+/** The ghost's body mesh over an outline laid out along `gb1` as the male one is. */
+export function ghostBodyMesh(outline: MeshOutline): MeshSource {
+  return { outline, edgeCount: 40, influences: outline.hull.map((uv) => ghostInfluences(outline, uv)) };
+}
+
+export const GHOST_BODY_MESH: MeshSource = ghostBodyMesh(GHOST_BODY_OUTLINE);
