@@ -3,7 +3,8 @@ import { MissingKeyError } from './guard';
 /** Where the vault keeps its one AES key; the key itself never leaves WebCrypto. */
 export interface KeyHolder {
   load(): Promise<CryptoKey | undefined>;
-  save(key: CryptoKey): Promise<void>;
+  /** Stores the key unless one is stored already; gives the key that is stored. */
+  keep(key: CryptoKey): Promise<CryptoKey>;
 }
 
 /** Where the vault keeps its ciphertexts. */
@@ -68,8 +69,8 @@ export class CryptoVault {
       'encrypt',
       'decrypt',
     ]);
-    await this.keys.save(key);
-    return key;
+    // Two vaults starting together must end up with one key, or one of them seals what nobody can read.
+    return this.keys.keep(key);
   }
 }
 
@@ -85,8 +86,15 @@ export class IndexedDbKeyHolder implements KeyHolder {
     return found instanceof CryptoKey ? found : undefined;
   }
 
-  async save(key: CryptoKey): Promise<void> {
-    await this.request('readwrite', (store) => store.put(key, 'key'));
+  async keep(key: CryptoKey): Promise<CryptoKey> {
+    try {
+      await this.request('readwrite', (store) => store.add(key, 'key'));
+      return key;
+    } catch (error) {
+      const stored = await this.load();
+      if (stored) return stored;
+      throw error;
+    }
   }
 
   private async request<T>(

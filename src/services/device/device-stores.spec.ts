@@ -8,9 +8,10 @@ class MemoryKeyHolder implements KeyHolder {
   async load(): Promise<CryptoKey | undefined> {
     return this.key;
   }
-  async save(key: CryptoKey): Promise<void> {
-    this.key = key;
+  async keep(key: CryptoKey): Promise<CryptoKey> {
     this.saves += 1;
+    this.key ??= key;
+    return this.key;
   }
 }
 
@@ -39,6 +40,16 @@ describe('CryptoVault', () => {
     expect(await new CryptoVault(keys, texts).get('storage')).toEqual(record);
     expect(keys.saves).toBe(1);
     expect(keys.key?.extractable).toBe(false);
+  });
+
+  it('two vaults starting together share the first key stored, so each reads what the other sealed', async () => {
+    const keys = new MemoryKeyHolder();
+    const texts = new MemoryTexts();
+    const app = new CryptoVault(keys, texts);
+    const other = new CryptoVault(keys, texts);
+    await Promise.all([app.set('storage', record), other.set('search', { a: 1 })]);
+    expect(await other.get('storage')).toEqual(record);
+    expect(await app.get('search')).toEqual({ a: 1 });
   });
 
   it('fails on a missing key and on a record sealed under another key', async () => {
