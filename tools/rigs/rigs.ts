@@ -1,6 +1,7 @@
 import { A4_RIG } from './a4/rig';
-import { DEFAULT_RIG } from './default/rig';
 import { A5_RIG } from './a5/rig';
+import { B1_RIG } from './b1/rig';
+import { DEFAULT_RIG } from './default/rig';
 import type { RigDocument } from './format/document';
 
 /** Every rig the generator writes, by character id. */
@@ -8,6 +9,7 @@ export const RIGS: Readonly<Record<string, RigDocument>> = {
   a4: A4_RIG,
   default: DEFAULT_RIG,
   a5: A5_RIG,
+  b1: B1_RIG,
 };
 
 export function rigFilePath(id: string): string {
