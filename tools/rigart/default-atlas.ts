@@ -1,5 +1,6 @@
 import { DEFAULT_MESHES, DEFAULT_REGIONS } from '../rigs/default/skeleton';
-import { DRIFTER_ENDING_PICTURES, drifterArt } from './default/art';
+import { DRIFTER_LOOK } from './default/art';
+import { MALE_ENDING_PICTURES, maleArtFromA4 } from './male-from-a4';
 import type { RigArt } from './rig-atlas';
 
 export const DEFAULT_ART: RigArt = {
@@ -7,6 +8,6 @@ export const DEFAULT_ART: RigArt = {
   pageFiles: ['Player.png', 'Player_0012.png'],
   regions: DEFAULT_REGIONS,
   meshOutlines: DEFAULT_MESHES.map((mesh) => mesh.outline),
-  draw: drifterArt,
-  endingPictures: DRIFTER_ENDING_PICTURES,
+  draw: (bones) => maleArtFromA4(DRIFTER_LOOK, bones),
+  endingPictures: MALE_ENDING_PICTURES,
 };

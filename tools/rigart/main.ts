@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { A4_ART } from './a4-atlas';
+import { B1_ART } from './b1-atlas';
 import { DEFAULT_ART } from './default-atlas';
 import { setupPoseSvg } from './preview';
 import { renderSvg } from './render';
@@ -12,7 +13,7 @@ import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
  * put together from its pictures.
  */
 
-const ARTS: Readonly<Record<string, RigArt>> = { a4: A4_ART, default: DEFAULT_ART };
+const ARTS: Readonly<Record<string, RigArt>> = { a4: A4_ART, default: DEFAULT_ART, b1: B1_ART };
 
 async function drawRig(art: RigArt, previewFile?: string): Promise<void> {
   const skeleton = JSON.parse(readFileSync(join(art.folder, 'Player.json'), 'utf8')) as SkeletonFile;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { A4_ART } from './a4-atlas';
+import { B1_ART } from './b1-atlas';
 import { DEFAULT_ART } from './default-atlas';
 import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
 
@@ -50,6 +51,7 @@ function pictureNames(art: RigArt): string[] {
 describe.each([
   ['a4', A4_ART],
   ['default', DEFAULT_ART],
+  ['b1', B1_ART],
 ])('the atlas of rig %s', (_id, art) => {
   const FOLDER = art.folder;
   const { pages, regions } = readAtlas(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));

@@ -22,6 +22,8 @@ export interface HeadFeatures {
   readonly moustache: boolean;
   readonly stubble: boolean;
   readonly feather: boolean;
+  /** A full beard round the jaw, in its own colours. */
+  readonly beard?: { readonly fill: string; readonly shade: string };
 }
 
 const A4_FEATURES: HeadFeatures = { moustache: true, stubble: true, feather: true };
@@ -87,6 +89,17 @@ function moustache(c: Palette): string {
       'C 540 -478 520 -474 504 -480 C 480 -490 456 -494 430 -486 Z',
     { fill: c.hair, line: 6 },
   );
+}
+
+function beard({ fill, shade }: { fill: string; shade: string }): string {
+  return [
+    shape(
+      'M376 -470 C 380 -400 420 -336 480 -322 C 550 -308 616 -336 640 -430 C 620 -404 590 -394 556 -398 ' +
+        'C 520 -402 496 -412 466 -404 C 430 -396 402 -420 376 -470 Z',
+      { fill, line: 8 },
+    ),
+    line('M430 -360 q 20 16 44 8 M 520 -352 q 26 6 48 -14', 5, shade),
+  ].join('');
 }
 
 function stubble(c: Palette): string {
@@ -239,6 +252,7 @@ export function face(expression: Expression, c: Palette = A4, features: HeadFeat
   return [
     headShape(c),
     features.stubble ? stubble(c) : '',
+    features.beard ? beard(features.beard) : '',
     eye(c, BACK_EYE.x, BACK_EYE.y, eyes, 0.92, true),
     eye(c, FRONT_EYE.x, FRONT_EYE.y, eyes, 1),
     brows(c, browKind),

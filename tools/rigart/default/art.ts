@@ -1,21 +1,11 @@
 import { circle, line, shape } from '../draw';
-import { a4Art, A4_ENDING_PICTURES } from '../a4/art';
-import { ghostHead } from '../a4/endings';
-import { A4_FACES, face, HeadFeatures } from '../a4/head';
-import { A4_BONES } from '../../rigs/a4/skeleton';
-import { RigPoints } from '../rig-points';
-import { BoneData } from '../setup-pose';
-import { DRIFTER, DRIFTER_GHOST, NECKERCHIEF, inDrifterColours } from './palette';
+import type { MaleLook } from '../male-from-a4';
+import { DRIFTER, DRIFTER_GHOST, NECKERCHIEF } from './palette';
 
 /**
  * The drifter of rig default: a4's figure and revolver in his colours, clean-shaven under a plain hat,
  * a blue shirt buttoned up with a red neckerchief knotted at the throat.
  */
-
-const A4_PREFIX = 'Player004_';
-const PREFIX = 'Player001_';
-const A4_ONLY = new Set(['Player004_watch', 'flowas']);
-const DRIFTER_HEAD: HeadFeatures = { moustache: false, stubble: false, feather: false };
 
 function torso(): string {
   const outline =
@@ -49,30 +39,10 @@ function torso(): string {
   ].join('');
 }
 
-/**
- * a4's art is drawn on the drifter's bones; a4's own bones (the watch's, the flowers') stand where a4
- * has them, for the pictures that are then left out.
- */
-function withA4Bones(bones: readonly BoneData[]): RigPoints {
-  const own = new Set(bones.map((bone) => bone.name));
-  return new RigPoints([...bones, ...A4_BONES.filter((bone) => !own.has(bone.name))] as BoneData[]);
-}
-
-export function drifterArt(bones: BoneData[]): Map<string, string> {
-  const art = new Map<string, string>();
-  for (const [name, markup] of a4Art(withA4Bones(bones))) {
-    if (A4_ONLY.has(name)) continue;
-    if (!name.startsWith(A4_PREFIX)) art.set(name, markup);
-    else art.set(PREFIX + name.slice(A4_PREFIX.length), inDrifterColours(markup));
-  }
-  art.set(`${PREFIX}Body`, torso());
-  A4_FACES.forEach((expression, i) =>
-    art.set(`${PREFIX}Face${String(i + 1).padStart(2, '0')}`, face(expression, DRIFTER, DRIFTER_HEAD)),
-  );
-  art.set('DeathHead', ghostHead(DRIFTER_GHOST, DRIFTER_HEAD));
-  return art;
-}
-
-export const DRIFTER_ENDING_PICTURES: ReadonlySet<string> = new Set(
-  [...A4_ENDING_PICTURES].filter((name) => !A4_ONLY.has(name)),
-);
+export const DRIFTER_LOOK: MaleLook = {
+  prefix: 'Player001_',
+  palette: DRIFTER,
+  ghost: DRIFTER_GHOST,
+  head: { moustache: false, stubble: false, feather: false },
+  own: () => ({ Body: torso() }),
+};

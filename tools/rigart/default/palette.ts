@@ -20,15 +20,3 @@ export const DRIFTER: Palette = {
 export const NECKERCHIEF = { fill: '#e0452f', shade: '#b5301f' } as const;
 
 export const DRIFTER_GHOST: Palette = { ...GHOST, hair: '#b9d3ea' };
-
-/**
- * a4's colours of a picture swapped for the drifter's, in one pass so that a new colour is never
- * taken for an old one.
- */
-export function inDrifterColours(markup: string): string {
-  const swaps = new Map<string, string>();
-  for (const key of Object.keys(A4) as (keyof typeof A4)[]) {
-    if (A4[key] !== DRIFTER[key]) swaps.set(A4[key], DRIFTER[key]);
-  }
-  return markup.replace(/#[0-9a-f]{6}\b/g, (colour) => swaps.get(colour) ?? colour);
-}
