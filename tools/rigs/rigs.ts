@@ -1,3 +1,4 @@
+import { A3_RIG } from './a3/rig';
 import { A4_RIG } from './a4/rig';
 import { A5_RIG } from './a5/rig';
 import { B1_RIG } from './b1/rig';
@@ -6,6 +7,7 @@ import type { RigDocument } from './format/document';
 
 /** Every rig the generator writes, by character id. */
 export const RIGS: Readonly<Record<string, RigDocument>> = {
+  a3: A3_RIG,
   a4: A4_RIG,
   default: DEFAULT_RIG,
   a5: A5_RIG,

@@ -5,11 +5,16 @@ import { keyGhostOnlyEnding, keyGhostWithFliesEnding, keyTombstoneEnding } from 
 import { type MaleAnimationStyle, picture, prefixedFaces } from '../male/animation-style';
 import { keyDeathBody } from '../male/body-pose';
 import { torsoWeights } from './meshes';
-import { WAIT_BODY_DEFORM, WAIT_POSE } from './poses';
+import { WAIT_BODY_DEFORM, waitPose } from './poses';
 
-const SHRUGGED = [-4.03365, -7.18617];
+/** The waiting shoulders let go: the torso's last bone weight moved, every other one at rest. */
+export const SHRUGGED = [-4.03365, -7.18617];
 
-function death(style: MaleAnimationStyle, name: string, faceKeys: string): AnimationBuilder {
+/** The torso's last bone weight as the body lands in the tombstone death. */
+export const TORSO_LANDED = [-11.20682, -23.88539];
+
+/** A death's face keys ("Face07 at 4", in the rig's pictures). */
+export function death(style: MaleAnimationStyle, name: string, faceKeys: string): AnimationBuilder {
   return new AnimationBuilder(name).attachment('Player001_Face', nameKeys(prefixedFaces(style, faceKeys)));
 }
 
@@ -31,7 +36,7 @@ function death1(style: MaleAnimationStyle): AnimationBuilder {
   const builder = death(style, 'Death_1', 'Face11 at 0, Face08 at 2');
   keyTombstoneEnding(builder, style.tombstoneProps);
   keyDeathBody(builder, {
-    start: WAIT_POSE,
+    start: waitPose(style),
     secondFrame: 4,
     second: { Head: { rotate: 2.55 }, Main: { translate: [0, -6.87] } },
     moves: {
@@ -72,44 +77,45 @@ function death1(style: MaleAnimationStyle): AnimationBuilder {
   builder.deform('Player001_Body', picture(style, 'Body'), [
     { frame: 0, vertices: WAIT_BODY_DEFORM },
     { frame: 4, offset: 46, vertices: SHRUGGED },
-    { frame: 10, offset: 46, vertices: [-11.20682, -23.88539] },
+    { frame: 10, offset: 46, vertices: TORSO_LANDED },
   ]);
   return builder;
 }
 
-function death2(style: MaleAnimationStyle): AnimationBuilder {
-  const builder = death(style, 'Death_2', 'Face11 at 0, Face07 at 4');
+/** The body is thrown far back and drops; `s` is the frame by which it has left the wait pose. */
+export function death2(style: MaleAnimationStyle, s = 4): AnimationBuilder {
+  const builder = death(style, 'Death_2', `Face11 at 0, Face07 at ${s}`);
   keyGhostWithFliesEnding(builder, style.hiddenProps);
   keyDeathBody(builder, {
-    start: WAIT_POSE,
-    secondFrame: 4,
+    start: waitPose(style),
+    secondFrame: s,
     second: { Head: { rotate: 2.55 } },
     moves: {
-      'Main translate': '(0, 0) at 4, (814.84, 55.92) at 9 held to 13, (814.84, -80.97) at 16',
-      'Main shear': '(0, 0) at 4, (0, 7.16) at 9, (0, -4.04) at 11, (0, 1.84) at 12',
-      'Body rotate': '0 at 4, -29.02 at 9',
-      'Body2 rotate': '0 at 4, 21.15 at 9, 15.27 at 13',
-      'ArmTL rotate': '0 at 4, -68.91 at 9, -314.04 at 13',
-      'ArmBL rotate': '0 at 4, -37.78 at 9, -43.48 at 11, -6.62 at 13, -43.12 at 16',
-      'ArmTR rotate': '0 at 4, 250.13 at 9, -14.47 at 13',
-      'ArmTR translate': '(0, 0) at 4, (-38.24, 78.16) at 9, (-10.54, 35.23) at 13',
-      'ArmBR rotate': '0 at 4, 4.82 at 9, -14.31 at 11, 23.4 at 13, 3.81 at 16',
-      'HandL rotate': '0 at 4, -20.06 at 9, -23.49 at 16',
-      'Head rotate': '2.55 at 4, 20.37 at 9, 6.73 at 10, 23.65 at 16',
-      'Head translate': '(0, 0) at 4, (-10.14, -6.02) at 9',
-      'Taz rotate': '0 at 4, -39.91 at 9',
-      'Taz translate': '(0, 0) at 4, (2.5, 17.47) at 9',
-      'LegTL rotate': '0 at 4, -13.41 at 9, 3.52 at 14',
-      'LegTL translate': '(0, 0) at 4, (-8.96, -17.36) at 9, (11.44, 17.19) at 14',
-      'LegBL rotate': '0 at 4, -33.59 at 9, 8.82 at 14',
-      'FootL rotate': '0 at 4, 16.22 at 9, -7.68 at 11',
-      'LegTR rotate': '0 at 4, -43.59 at 9, -20.35 at 14, -47.44 at 16',
-      'LegTR translate': '(0, 0) at 4, (-27.51, -2.19) at 9, (-42.57, -4.17) at 16',
-      'LegTR scale': '(1, 1) at 4, (1.538, 1) at 9',
-      'LegBR rotate': '0 at 4, -6.99 at 9',
-      'HandR rotate': '0 at 4, -10.39 at 16',
-      'Shadow translate': '(0, 0) at 4, (805.07, 0) at 9 held to 13',
-      'Shadow scale': '(1, 1) at 4, (0.757, 0.757) at 9 held to 13, (1, 1) at 16',
+      'Main translate': `(0, 0) at ${s}, (814.84, 55.92) at 9 held to 13, (814.84, -80.97) at 16`,
+      'Main shear': `(0, 0) at ${s}, (0, 7.16) at 9, (0, -4.04) at 11, (0, 1.84) at 12`,
+      'Body rotate': `0 at ${s}, -29.02 at 9`,
+      'Body2 rotate': `0 at ${s}, 21.15 at 9, 15.27 at 13`,
+      'ArmTL rotate': `0 at ${s}, -68.91 at 9, -314.04 at 13`,
+      'ArmBL rotate': `0 at ${s}, -37.78 at 9, -43.48 at 11, -6.62 at 13, -43.12 at 16`,
+      'ArmTR rotate': `0 at ${s}, 250.13 at 9, -14.47 at 13`,
+      'ArmTR translate': `(0, 0) at ${s}, (-38.24, 78.16) at 9, (-10.54, 35.23) at 13`,
+      'ArmBR rotate': `0 at ${s}, 4.82 at 9, -14.31 at 11, 23.4 at 13, 3.81 at 16`,
+      'HandL rotate': `0 at ${s}, -20.06 at 9, -23.49 at 16`,
+      'Head rotate': `2.55 at ${s}, 20.37 at 9, 6.73 at 10, 23.65 at 16`,
+      'Head translate': `(0, 0) at ${s}, (-10.14, -6.02) at 9`,
+      'Taz rotate': `0 at ${s}, -39.91 at 9`,
+      'Taz translate': `(0, 0) at ${s}, (2.5, 17.47) at 9`,
+      'LegTL rotate': `0 at ${s}, -13.41 at 9, 3.52 at 14`,
+      'LegTL translate': `(0, 0) at ${s}, (-8.96, -17.36) at 9, (11.44, 17.19) at 14`,
+      'LegBL rotate': `0 at ${s}, -33.59 at 9, 8.82 at 14`,
+      'FootL rotate': `0 at ${s}, 16.22 at 9, -7.68 at 11`,
+      'LegTR rotate': `0 at ${s}, -43.59 at 9, -20.35 at 14, -47.44 at 16`,
+      'LegTR translate': `(0, 0) at ${s}, (-27.51, -2.19) at 9, (-42.57, -4.17) at 16`,
+      'LegTR scale': `(1, 1) at ${s}, (1.538, 1) at 9`,
+      'LegBR rotate': `0 at ${s}, -6.99 at 9`,
+      'HandR rotate': `0 at ${s}, -10.39 at 16`,
+      'Shadow translate': `(0, 0) at ${s}, (805.07, 0) at 9 held to 13`,
+      'Shadow scale': `(1, 1) at ${s}, (0.757, 0.757) at 9 held to 13, (1, 1) at 16`,
     },
   });
   builder.deform('Player001_Body', picture(style, 'Body'), [
@@ -125,7 +131,7 @@ function death3(style: MaleAnimationStyle): AnimationBuilder {
   const builder = death(style, 'Death_3', 'Face11 at 0, Face09 at 3');
   keyGhostOnlyEnding(builder, style.hiddenProps);
   keyDeathBody(builder, {
-    start: WAIT_POSE,
+    start: waitPose(style),
     secondFrame: 5,
     second: { Head: { rotate: 2.55 }, Main: { translate: [0, -6.87] } },
     moves: {

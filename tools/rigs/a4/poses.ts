@@ -1,3 +1,4 @@
+import type { MaleAnimationStyle, WaitHead } from '../male/animation-style';
 import type { Pose } from '../male/body-pose';
 
 /** The rest pose: the setup pose with the head turned a little. */
@@ -24,8 +25,19 @@ export const AIM_POSE: Pose = {
   FootR: { rotate: -5.81 },
 };
 
-/** The wait pose: `Wait`'s loop seam, where every death begins. */
-export const WAIT_POSE: Pose = {
+const A4_WAIT_HEAD: WaitHead = { start: [-9.15, -3.64], dip: [-19.38, -1.93] };
+
+/** The rig's waiting head: its own, or a4's. */
+export function waitHead(style: MaleAnimationStyle): WaitHead {
+  return style.waitHead ?? A4_WAIT_HEAD;
+}
+
+/** The wait pose: `Wait`'s loop seam, where every death begins; rigs may place the head apart. */
+export function waitPose(style: MaleAnimationStyle): Pose {
+  return { ...WAIT_BODY, Head: { rotate: 2.55, translate: waitHead(style).start } };
+}
+
+const WAIT_BODY: Pose = {
   Main: { translate: [0, -20.23] },
   Body: { rotate: 12.33 },
   Body2: { rotate: -14.91 },
@@ -33,7 +45,6 @@ export const WAIT_POSE: Pose = {
   ArmTR: { rotate: 269.32, translate: [-47.17, -31.91] },
   ArmBR: { rotate: -24.8 },
   HandL: { rotate: -13.61 },
-  Head: { rotate: 2.55, translate: [-9.15, -3.64] },
   LegTL: { rotate: -17.76 },
   LegBL: { rotate: 63.77 },
   FootL: { rotate: -41.78, translate: [-11.62, -12.2] },

@@ -1,6 +1,6 @@
 import type { AnimationBuilder } from '../format/animation';
 import { nameKeys, numberKeys, pairKeys } from '../format/keys';
-import { keyFullPose } from '../male/body-pose';
+import { type Moves, keyFullPose } from '../male/body-pose';
 import { AIM_POSE } from './poses';
 import { bodyAnimation } from './body-animation';
 import { type MaleAnimationStyle, picture } from '../male/animation-style';
@@ -101,7 +101,8 @@ function goodShot(style: MaleAnimationStyle): AnimationBuilder {
   return builder;
 }
 
-function blank(style: MaleAnimationStyle): AnimationBuilder {
+/** `Blank`; `changes` replaces or adds the key lists of some timelines. */
+export function blank(style: MaleAnimationStyle, changes: Moves = {}): AnimationBuilder {
   const builder = bodyAnimation(style, 'Blank', 'Face05 at 0, Face05 at 6');
   keyFullPose(builder, {
     lastFrame: 6,
@@ -114,6 +115,7 @@ function blank(style: MaleAnimationStyle): AnimationBuilder {
       'Dulo scale': '(1, 1) at 0, (1.062, 1.298) at 1 held to 4, (1, 1) at 5 held to 6',
       'ArmTR rotate': '10.8 at 0, 11.75 at 3, 10.8 at 6',
       'ArmBR rotate': '-11.45 at 0, -4.99 at 4, -11.45 at 6',
+      ...changes,
     },
   });
   return builder;

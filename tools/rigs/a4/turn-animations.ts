@@ -3,7 +3,7 @@ import type { Pair } from '../format/keys';
 import { keyFullPose } from '../male/body-pose';
 import { type MaleAnimationStyle, picture } from '../male/animation-style';
 import { bodyAnimation } from './body-animation';
-import { AIM_POSE, REST_POSE, WAIT_BODY_DEFORM, WAIT_POSE } from './poses';
+import { AIM_POSE, REST_POSE, WAIT_BODY_DEFORM, waitHead, waitPose } from './poses';
 
 function handUp(style: MaleAnimationStyle): AnimationBuilder {
   const builder = bodyAnimation(style, 'HandUp', 'Face05 at 2, Face05 at 21');
@@ -73,9 +73,10 @@ const WAIT_FOREARM_JITTER = [
 
 function wait(style: MaleAnimationStyle): AnimationBuilder {
   const builder = bodyAnimation(style, 'Wait', 'Face11 at 0, Face10 at 30, Face11 at 60');
+  const [start, dip] = [waitHead(style).start, waitHead(style).dip].map(([x, y]) => `(${x}, ${y})`);
   keyFullPose(builder, {
     lastFrame: 60,
-    pose: WAIT_POSE,
+    pose: waitPose(style),
     extraBones: ['Shadow'],
     moves: {
       'Main shear': shiverKeys(60),
@@ -83,7 +84,7 @@ function wait(style: MaleAnimationStyle): AnimationBuilder {
       'ArmTR rotate': '269.32 at 0, 271.98 at 24, 269.32 at 60',
       'ArmTL rotate': '0 at 0, 18.75 at 27, 0 at 60',
       'ArmBL rotate': '16.74 at 0, -9.13 at 27, 9.3 at 43, 16.74 at 60',
-      'Head translate': '(-9.15, -3.64) at 0, (-19.38, -1.93) at 27, (-9.15, -3.64) at 60',
+      'Head translate': `${start} at 0, ${dip} at 27, ${start} at 60`,
       'Body translate': '(0, 0) at 0, (0, -13.63) at 31, (0, 0) at 60',
     },
   });

@@ -24,6 +24,11 @@ function hide(builder: AnimationBuilder, slots: readonly string[]): void {
   for (const slot of slots) builder.attachment(slot, nameKeys('empty at 0'));
 }
 
+/** An ending extra that hides a rig's grave props from frame 0. */
+export function hideSlots(slots: readonly string[]): EndingExtra {
+  return (builder) => hide(builder, slots);
+}
+
 /** Two laps of each fly from `frame` to 220, `flyp3` the other way round; the flies never turn. */
 function circleFlies(builder: AnimationBuilder, frame: number): void {
   builder
@@ -81,14 +86,23 @@ export function keyGhostWithFliesEnding(
   extra(builder);
 }
 
-/** The body falls; a ghost rises from the spot where the character stood. */
-export function keyGhostOnlyEnding(builder: AnimationBuilder, extra: EndingExtra = () => undefined): void {
+/** The ghost-only ending's sway of the ghost's body. */
+export function ghostOnlySway(builder: AnimationBuilder): void {
+  builder.rotate('gb2', numberKeys('0 at 0, 12.65 at 11, -9.2 at 24, 8.32 at 45, -2.53 at 75, 0 at 95'));
+}
+
+/** The body falls; a ghost rises from the spot where the character stood; `sway` may sway it otherwise. */
+export function keyGhostOnlyEnding(
+  builder: AnimationBuilder,
+  extra: EndingExtra = () => undefined,
+  sway: EndingExtra = ghostOnlySway,
+): void {
   showFrom(builder, GHOST_SLOTS, 10);
   hide(builder, ['Rip1', 'Dirt', ...FLY_SLOTS]);
   builder
     .translate('Ghost', pairKeys('(-599.11, 49.61) at 10, (-599.11, 358.7) at 50'))
     .scale('Ghost', pairKeys('(0.5, 0.5) at 10, (1, 1) at 13'))
-    .rotate('gb2', numberKeys('0 at 0, 12.65 at 11, -9.2 at 24, 8.32 at 45, -2.53 at 75, 0 at 95'))
     .rotate('head', numberKeys('0 at 0, -4.23 at 36, 4.94 at 80'));
+  sway(builder);
   extra(builder);
 }

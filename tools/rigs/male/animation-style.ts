@@ -1,4 +1,5 @@
 import type { EndingExtra } from '../endings/death-endings';
+import type { Pair } from '../format/keys';
 
 /**
  * What sets one male rig's animations apart when they share their keys: the picture prefix, the grave
@@ -15,6 +16,14 @@ export interface MaleAnimationStyle {
   readonly hiddenProps: EndingExtra;
   /** Whether the free arm's upper arm is a mesh, which the flinch folds at the elbow. */
   readonly freeUpperArmMesh: boolean;
+  /** Where the waiting head stands, when not where a4's does. */
+  readonly waitHead?: WaitHead;
+}
+
+/** Where the waiting head stands at `Wait`'s loop seam and where it dips to at frame 27. */
+export interface WaitHead {
+  readonly start: Pair;
+  readonly dip: Pair;
 }
 
 /** A rig without grave props: the endings key nothing beyond the shared death pieces. */

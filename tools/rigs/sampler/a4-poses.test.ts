@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { rigFilePath } from '../rigs';
-import { RigSampler, centreOf, readRigFile, wrapDegrees } from './rig-sampler';
+import { RigSampler, centreOf, readRigFile, timeOf, wrapDegrees } from './rig-sampler';
 
 const data = readRigFile(rigFilePath('a4'));
 const ENDING_SLOTS = ['DeathBody', 'DeathBody2', 'DeathHead', 'Rip1', 'Dirt', 'fly', 'fly2', 'fly3'];
-/**
- * A whole frame at the time the rig stores for it (four decimals), a hair later so that a key stored
- * as a 32-bit float is reached; fractions of frames as they fall.
- */
-function timeOf(frame: number): number {
-  return Number.isInteger(frame) ? Math.round((frame / 30) * 10000) / 10000 + 1e-5 : frame / 30;
-}
 
 function posed(name: string, frame: number): RigSampler {
   return new RigSampler(data).poseAt(name, timeOf(frame));

@@ -189,6 +189,14 @@ export class RigSampler {
   }
 }
 
+/**
+ * A whole frame at the time the rig stores for it (four decimals), a hair later so that a key stored
+ * as a 32-bit float is reached; fractions of frames as they fall.
+ */
+export function timeOf(frame: number): number {
+  return Number.isInteger(frame) ? Math.round((frame / 30) * 10000) / 10000 + 1e-5 : frame / 30;
+}
+
 export function wrapDegrees(angle: number): number {
   return angle - 360 * Math.round(angle / 360);
 }

@@ -35,3 +35,25 @@ export function namesIn(cell: string): string[] {
     .map((name) => name.trim())
     .filter((name) => name !== '');
 }
+
+/** What one table changes of another's: a picture prefix, rows left out, rows replaced by others. */
+export interface TableChanges {
+  readonly prefix?: readonly [from: string, to: string];
+  /** Rows naming any of these in a cell are left out. */
+  readonly without?: readonly string[];
+  /** Each text stands once in the table; it becomes the rows given with it. */
+  readonly replaced?: readonly (readonly [text: string, rows: string])[];
+}
+
+/** A table typed as another rig's with the differences its design states. */
+export function tableWith(table: string, { prefix, without = [], replaced = [] }: TableChanges): string {
+  const kept = table
+    .split('\n')
+    .filter((line) => !without.some((name) => line.includes(`\`${name}\``)))
+    .join('\n');
+  const renamed = prefix ? kept.replaceAll(prefix[0], prefix[1]) : kept;
+  return replaced.reduce((text, [from, rows]) => {
+    if (text.split(from).length !== 2) throw new Error(`"${from}" does not stand once in the table`);
+    return text.replace(from, rows);
+  }, renamed);
+}
