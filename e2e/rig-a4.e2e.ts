@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { DUEL_CHAINS } from '../src/dev/rig-viewer/chains';
 import { drawnBounds, openRigViewer, poseAndShoot, ViewerView } from './rig-viewer-page';
 import { expectEnding, expectStanding, MALE_DEATHS } from './rig-checks';
 
@@ -54,6 +55,19 @@ test.describe('rig a4 in the rig viewer', () => {
   for (const ending of MALE_DEATHS) {
     test(`${ending[0]} ends in its ending`, async ({ page }, testInfo) => {
       await expectEnding(page, view, ending, testInfo);
+    });
+  }
+
+  for (const chain of DUEL_CHAINS.filter((c) => !/Death_\d/.test(c))) {
+    test(`the chain ${chain} keeps the character standing through its joins`, async ({ page }) => {
+      // Every 0.2 s over the first 4.4 s passes each join of the chain, mixes included.
+      for (let step = 0; step <= 22; step++) {
+        const seconds = step / 5;
+        expectStanding(
+          await drawnBounds(await poseAndShoot(page, chain, seconds), view),
+          `${chain} at ${seconds} s`,
+        );
+      }
     });
   }
 });

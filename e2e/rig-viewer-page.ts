@@ -28,12 +28,11 @@ function viewerBundle(): Promise<string> {
   return bundle;
 }
 
-/** Where the viewer draws a rig: origin in CSS pixels, CSS pixels per skeleton unit, screenshot pixels per CSS pixel. */
+/** Where the viewer draws a rig: origin in canvas pixels and canvas pixels per skeleton unit. */
 export interface ViewerView {
   originX: number;
   originY: number;
   scale: number;
-  pixelRatio: number;
 }
 
 export async function openRigViewer(page: Page, baseUrl: string, characterId: string): Promise<ViewerView> {
@@ -49,13 +48,19 @@ export async function openRigViewer(page: Page, baseUrl: string, characterId: st
   );
   await page.goto(`${baseUrl}rig-viewer.html?bg=transparent&rig=${characterId}`);
   await page.waitForFunction(() => window.rigViewer?.stage.animationNames.length);
-  return page.evaluate(() => ({ ...window.rigViewer!.stage.view, pixelRatio: devicePixelRatio }));
+  return page.evaluate(() => window.rigViewer!.stage.view);
 }
 
 /** Poses the rig (a chain at a time, or the setup pose for `null`) and returns the canvas as a PNG. */
 export async function poseAndShoot(page: Page, chain: string | null, seconds = 0): Promise<Buffer> {
-  await page.evaluate(([c, t]) => window.rigViewer!.pose(c, t), [chain, seconds] as const);
-  return page.locator('canvas').screenshot({ omitBackground: true });
+  const dataUrl = await page.evaluate(
+    ([c, t]) => {
+      window.rigViewer!.pose(c, t);
+      return window.rigViewer!.stage.canvas.toDataURL('image/png');
+    },
+    [chain, seconds] as const,
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 export interface Bounds {
@@ -82,8 +87,8 @@ export async function drawnBounds(png: Buffer, view: ViewerView): Promise<Bounds
     }
   }
   if (left === Infinity) return undefined;
-  const unitsX = (px: number) => (px / view.pixelRatio - view.originX) / view.scale;
-  const unitsY = (py: number) => (view.originY - py / view.pixelRatio) / view.scale;
+  const unitsX = (px: number) => (px - view.originX) / view.scale;
+  const unitsY = (py: number) => (view.originY - py) / view.scale;
   return { minX: unitsX(left), maxX: unitsX(right), minY: unitsY(bottom), maxY: unitsY(top) };
 }
 
@@ -95,8 +100,8 @@ export async function colourAt(
   y: number,
 ): Promise<[number, number, number, number]> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const px = Math.round((view.originX + x * view.scale) * view.pixelRatio);
-  const py = Math.round((view.originY - y * view.scale) * view.pixelRatio);
+  const px = Math.round(view.originX + x * view.scale);
+  const py = Math.round(view.originY - y * view.scale);
   const at = (py * info.width + px) * 4;
   return [data[at], data[at + 1], data[at + 2], data[at + 3]];
 }
