@@ -39,7 +39,8 @@ export function expectStanding(box: Bounds | undefined, what: string): void {
   expect(box, what).toBeDefined();
   expect(box!.minY, `feet of ${what}`).toBeGreaterThan(-60);
   expect(box!.minY, `feet of ${what}`).toBeLessThan(-25);
-  expect(box!.minX, `front of ${what}`).toBeGreaterThan(-80);
+  // The muzzle flash reaches furthest forward, past the stretched barrel.
+  expect(box!.minX, `front of ${what}`).toBeGreaterThan(-160);
   expect(box!.maxX, `back of ${what}`).toBeLessThan(950);
   expect(box!.maxY, `head of ${what}`).toBeGreaterThan(700);
   expect(box!.maxY, `head of ${what}`).toBeLessThan(900);
