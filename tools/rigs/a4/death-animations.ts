@@ -4,7 +4,8 @@ import { roundTo } from '../format/time';
 import { keyGhostOnlyEnding, keyGhostWithFliesEnding, keyTombstoneEnding } from '../endings/death-endings';
 import { type MaleAnimationStyle, picture, prefixedFaces } from '../male/animation-style';
 import { keyDeathBody } from '../male/body-pose';
-import { torsoWeights } from './meshes';
+import type { MeshSource } from '../format/mesh';
+import { A4_MESHES, torsoWeights } from './meshes';
 import { WAIT_BODY_DEFORM, waitPose } from './poses';
 
 /** The waiting shoulders let go: the torso's last bone weight moved, every other one at rest. */
@@ -22,9 +23,13 @@ export function death(style: MaleAnimationStyle, name: string, faceKeys: string)
  * The torso bent as the body flies back: every weight pushed along `angle` (degrees, in its bone's
  * axes), the top and the back of the picture most, scaled so that the largest value is `largest`.
  */
-function flungTorso(angle: number, largest: number): number[] {
+export function flungTorso(
+  angle: number,
+  largest: number,
+  meshes: readonly MeshSource[] = A4_MESHES,
+): number[] {
   const radians = (angle * Math.PI) / 180;
-  const raw = torsoWeights().flatMap(({ uv: [u, v] }) => {
+  const raw = torsoWeights(meshes).flatMap(({ uv: [u, v] }) => {
     const reach = (1.35 - v) * (0.8 + 0.4 * u);
     return [Math.cos(radians) * reach, Math.sin(radians) * reach];
   });

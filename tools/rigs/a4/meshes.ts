@@ -48,7 +48,7 @@ const TORSO_CHEST_SHARE = [
   1, 1, 1, 1, 1, 1, 1, 0.7, 0.3, 0, 0, 0, 0, 0, 0, 0, 0.3, 0.7, 1, 1, 1, 0.5, 0.5, 0, 0, 0, 0,
 ] as const;
 
-function torsoInfluences(share: number): Influence[] {
+export function torsoInfluences(share: number): Influence[] {
   if (share === 1) return [{ bone: 'Body2', weight: 1 }];
   if (share === 0) return [{ bone: 'Body', weight: 1 }];
   return [
@@ -73,8 +73,8 @@ export const A4_MESHES: readonly MeshSource[] = [
 ];
 
 /** Each bone weight of the torso in stored order, with the picture point of its vertex. */
-export function torsoWeights(): { uv: Uv; bone: string }[] {
-  const torso = A4_MESHES.find((mesh) => mesh.outline.name === 'Player004_Body');
+export function torsoWeights(meshes: readonly MeshSource[] = A4_MESHES): { uv: Uv; bone: string }[] {
+  const torso = meshes.find((mesh) => mesh.outline.slot === 'Player001_Body');
   if (!torso?.influences) throw new Error('no weighted torso');
   const uvs = [...torso.outline.hull, ...(torso.interior ?? [])];
   return torso.influences.flatMap((influences, vertex) =>

@@ -6,7 +6,7 @@ import { bodyAnimation } from './body-animation';
 import { type MaleAnimationStyle, picture } from '../male/animation-style';
 
 /** The legs and hips leave the aim stance for the setup pose, linearly from `from` to `to`. */
-function standUp(from: string, to: number): Record<string, string> {
+export function standUp(from: string, to: number): Record<string, string> {
   const start = (value: number | string): string =>
     from === '0' ? `${value} at 0` : `${value} at 0 held to ${from}`;
   return {

@@ -115,24 +115,24 @@ function noDeath(style: MaleAnimationStyle): AnimationBuilder {
   return builder;
 }
 
+/** The free upper arm's elbow end at rest: its tip (vertex 3), from value 6 on. */
+export const FREE_ELBOW_AT_REST = { offset: 6, vertices: [-2.67416, 0.1192] } as const;
+
+/** The free upper arm's elbow end folded toward the shoulder (vertices 1 to 5, from value 2 on). */
+export function freeElbowRaised(tip: Pair, inner: Pair): { offset: number; vertices: number[] } {
+  return {
+    offset: 2,
+    vertices: [8.39481, -16.9989, -9.73962, -21.15002, ...tip, ...inner, -8.67587, 7.05585],
+  };
+}
+
 /** The free upper arm's elbow end folds toward the shoulder as the arm flies up, and back. */
 function foldFreeElbow(builder: AnimationBuilder, style: MaleAnimationStyle): void {
-  const elbowAtRest = [-2.67416, 0.1192];
-  const raised = (tip: Pair, inner: Pair): number[] => [
-    8.39481,
-    -16.9989,
-    -9.73962,
-    -21.15002,
-    ...tip,
-    ...inner,
-    -8.67587,
-    7.05585,
-  ];
   builder.deform('Player001_ArmRT', picture(style, 'ArmRT'), [
-    { frame: 0, offset: 6, vertices: elbowAtRest },
-    { frame: 12, offset: 2, vertices: raised([-96.98862, 3.5835], [-38.97665, 8.95796]) },
-    { frame: 28, offset: 2, vertices: raised([-94.38272, 16.59564], [-41.0065, 19.68098]) },
-    { frame: 40, offset: 6, vertices: elbowAtRest },
+    { frame: 0, ...FREE_ELBOW_AT_REST },
+    { frame: 12, ...freeElbowRaised([-96.98862, 3.5835], [-38.97665, 8.95796]) },
+    { frame: 28, ...freeElbowRaised([-94.38272, 16.59564], [-41.0065, 19.68098]) },
+    { frame: 40, ...FREE_ELBOW_AT_REST },
   ]);
 }
 

@@ -29,12 +29,12 @@ export function hideSlots(slots: readonly string[]): EndingExtra {
   return (builder) => hide(builder, slots);
 }
 
-/** Two laps of each fly from `frame` to 220, `flyp3` the other way round; the flies never turn. */
-function circleFlies(builder: AnimationBuilder, frame: number): void {
+/** Two laps of each fly from `frame` to `until`, `flyp3` the other way round; the flies never turn. */
+function circleFlies(builder: AnimationBuilder, frame: number, until = 220): void {
   builder
-    .position('flyp1', numberKeys(`0 at ${frame}, 2 at 220`))
-    .position('flyp2', numberKeys(`0 at ${frame}, 2 at 220`))
-    .position('flyp3', numberKeys(`2 at ${frame}, 0 at 220`));
+    .position('flyp1', numberKeys(`0 at ${frame}, 2 at ${until}`))
+    .position('flyp2', numberKeys(`0 at ${frame}, 2 at ${until}`))
+    .position('flyp3', numberKeys(`2 at ${frame}, 0 at ${until}`));
   for (const constraint of ['flyp1', 'flyp2', 'flyp3'])
     builder.rotateMix(constraint, numberKeys(`0 at ${frame}`));
 }
@@ -57,12 +57,13 @@ const FLIES_OVER_BODY = '(-339.98, 0) at 0 held to 21';
 
 /**
  * The body is thrown back; a ghost rises between it and the spot; flies circle over the body, or
- * where `gravePlace` (`Ripbase` translate keys) takes them.
+ * where `gravePlace` (`Ripbase` translate keys) takes them, their two laps done at `fliesUntil`.
  */
 export function keyGhostWithFliesEnding(
   builder: AnimationBuilder,
   extra: EndingExtra = () => undefined,
   gravePlace = FLIES_OVER_BODY,
+  fliesUntil = 220,
 ): void {
   showFrom(builder, GHOST_SLOTS, 7);
   hide(builder, ['Rip1', 'Dirt']);
@@ -82,7 +83,7 @@ export function keyGhostWithFliesEnding(
     )
     .rotate('head', numberKeys('0 at 5, 0.36 at 17'))
     .translate('Ripbase', pairKeys(gravePlace));
-  circleFlies(builder, 21);
+  circleFlies(builder, 21, fliesUntil);
   extra(builder);
 }
 
