@@ -1,4 +1,4 @@
-import { Affine, apply, compose, Point, rotation, translation } from './affine';
+import { Affine, apply, compose, Point, rotation, scaling, translation } from './affine';
 import { BoneData, poseSetup } from './setup-pose';
 
 /** Where a picture lies on its slot's bone in the setup pose (a region, or a mesh placed like one). */
@@ -8,6 +8,9 @@ export interface PicturePlacement {
   readonly x?: number;
   readonly y?: number;
   readonly rotation?: number;
+  /** Stretches of the picture's own axes, as a region's scale lays it out. */
+  readonly scaleX?: number;
+  readonly scaleY?: number;
   readonly width: number;
   readonly height: number;
   /** A mesh's outline in uv space; only its inside is drawn. */
@@ -61,7 +64,10 @@ export function pictureFrames(
     const imageToWorld = compose(
       bone.world,
       compose(
-        compose(translation(placement.x ?? 0, placement.y ?? 0), rotation(placement.rotation ?? 0)),
+        compose(
+          compose(translation(placement.x ?? 0, placement.y ?? 0), rotation(placement.rotation ?? 0)),
+          scaling(placement.scaleX ?? 1, placement.scaleY ?? 1),
+        ),
         pixelsToLocal,
       ),
     );

@@ -32,7 +32,8 @@ export const B1_SLOTS: readonly SlotSource[] = movedInTurn(
 
 export const B1_REGIONS = [
   ...maleRegions(B1_PREFIX),
-  { slot: 'Player001_Belt', name: 'Player005_Belt', x: -4, y: 2, width: 318, height: 52 },
+  // One belt picture, stretched a little to reach round the coat.
+  { slot: 'Player001_Belt', name: 'Player005_Belt', x: -4, y: 2, scaleX: 1.06, width: 300, height: 52 },
 ];
 
 export const B1_MESHES = maleMeshes(B1_PREFIX, []);
