@@ -248,6 +248,8 @@ describe('DuelScene: the waiting device', () => {
     expect(duel.scene.theEnd).toBe(true);
     expect(duel.cylinder.touch).toBe(false);
     expect(duel.sound.played).not.toContain('shot_atm_2');
+    steps(duel, 200);
+    expect(duel.server.packets).toEqual([]);
   });
 
   it('publishes the end with nothing when the death shows before the end record', () => {

@@ -265,7 +265,8 @@ export class DuelScene implements SpinHost {
 
   private spinStream(): void {
     if (this.turn) {
-      if (!this.isEndPacket) this.addPacket({ a: this.spin.angle, t: 1 });
+      // After the death the shot-at device holds the turn, but the duel is over: nothing to record.
+      if (!this.isEndPacket && !this.theEnd) this.addPacket({ a: this.spin.angle, t: 1 });
       return;
     }
     const record = this.playList[this.frameCount];
