@@ -1,0 +1,165 @@
+import { Page, WebSocket } from '@playwright/test';
+import { expect, Player, test } from './fixtures';
+
+// Software WebGL is slow: a turn must not run out while the test drags, so the turn is longer and
+// the screen is drawn at pixel ratio 1 (the scene's geometry is in screen pixels either way).
+const PHONE_AT_1 = { deviceScaleFactor: 1 };
+// Chance fixed at 0: chamber 0 is the real one, so the duel runs three blanks (chambers 2, 5, 3) first.
+test.use({ gameServerOptions: { welcomePrize: false, random: () => 0, timings: { turnLimitMs: 60_000 } } });
+
+/** The cylinder's centre on a 390 × 844 screen: (W / 2, H − W / 2 + 10). */
+const CENTRE = { x: 195, y: 659 };
+const DRAG_RADIUS = 130;
+const DEGREES_PER_MOVE = 6;
+
+interface SpinRecord {
+  a: number;
+  t: number;
+}
+
+/** The screen point whose finger angle around the cylinder's centre is `degrees`. */
+function rim(degrees: number): { x: number; y: number } {
+  const radians = (degrees * Math.PI) / 180;
+  return { x: CENTRE.x - DRAG_RADIUS * Math.cos(radians), y: CENTRE.y - DRAG_RADIUS * Math.sin(radians) };
+}
+
+/**
+ * Turns the cylinder by `degrees` at an even pace and lets go without a flick, so it snaps where it stands.
+ * The last move, too small to change the rounded angle, steps back: a step forward onto 360 would cross
+ * the seam and read as a flick of −360°.
+ */
+async function turnCylinder(page: Page, from: number, degrees: number): Promise<void> {
+  const sign = Math.sign(degrees);
+  let point = rim(from);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  for (let turned = DEGREES_PER_MOVE; turned <= Math.abs(degrees); turned += DEGREES_PER_MOVE) {
+    point = rim(from + sign * turned);
+    await page.mouse.move(point.x, point.y);
+  }
+  point = rim(from + degrees - sign * 0.2);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.up();
+}
+
+async function pressFire(page: Page): Promise<void> {
+  await page.mouse.click(CENTRE.x, CENTRE.y);
+}
+
+/** The records of every "moveSpin" that the page's game socket sends and receives. */
+function spinStream(page: Page): { sent: SpinRecord[]; received: SpinRecord[] } {
+  const stream = { sent: [] as SpinRecord[], received: [] as SpinRecord[] };
+  const take = (records: SpinRecord[]) => (frame: { payload: string | Buffer }) => {
+    const text = String(frame.payload);
+    const start = text.indexOf('["moveSpin"');
+    if (start < 0) return;
+    const [, body] = JSON.parse(text.slice(start)) as [string, { packets: SpinRecord[] }];
+    records.push(...body.packets);
+  };
+  page.on('websocket', (socket: WebSocket) => {
+    socket.on('framesent', take(stream.sent));
+    socket.on('framereceived', take(stream.received));
+  });
+  return stream;
+}
+
+/** The lobby's fight; the first one goes through the first-duel tutorial. */
+async function fight(page: Page): Promise<void> {
+  await page.locator('.lobby-fight').click();
+  await page.locator('.tutor-button.fight').dispatchEvent('click');
+}
+
+function logLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The cylinder's upper part, above the fire button, whose state differs between the two devices. */
+async function cylinderPicture(page: Page): Promise<Buffer> {
+  return page.screenshot({ clip: { x: 25, y: 489, width: 340, height: 115 } });
+}
+
+/** Console errors other than the rigs that are not made yet. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}
+
+type Outcome = 'blank' | 'real';
+
+/** After a fire: a blank hands the turn over on both devices; a real shot ends the duel on both. */
+async function outcome(shooter: Page, waiting: Page): Promise<Outcome> {
+  const info = (page: Page) => page.locator('page-game .info');
+  let result: Outcome | undefined;
+  await expect
+    .poll(
+      async () => {
+        const [shooterInfo, waitingInfo] = [
+          await info(shooter).textContent(),
+          await info(waiting).textContent(),
+        ];
+        const ended = await Promise.all(
+          [shooter, waiting].map((page) =>
+            info(page).evaluate((element) => getComputedStyle(element).opacity),
+          ),
+        );
+        if (ended.every((opacity) => opacity === '0')) result = 'real';
+        else if (shooterInfo?.includes("OPPONENT'S TURN") && waitingInfo?.includes('your turn'))
+          result = 'blank';
+        return result;
+      },
+      { timeout: 45_000 },
+    )
+    .toBeDefined();
+  return result as Outcome;
+}
+
+test('two devices duel to a real shot: the waiting cylinder replays the shooter, both show the shot and the end', async ({
+  openPlayer,
+}) => {
+  test.setTimeout(300_000);
+  const players: Player[] = [await openPlayer(PHONE_AT_1), await openPlayer(PHONE_AT_1)];
+  const streams = players.map(({ page }) => ({ ...spinStream(page), log: logLines(page) }));
+  for (const { page } of players) {
+    await page.reload();
+    await expect(page.locator('page-lobby')).toBeVisible();
+  }
+  for (const { page } of players) await fight(page);
+  for (const { page } of players) {
+    await expect(page.locator('page-game')).toBeVisible();
+    await expect(page.locator('page-game canvas')).toBeVisible({ timeout: 30_000 });
+  }
+  let shooterIndex = await Promise.any(
+    players.map(async ({ page }, index) => {
+      await expect(page.locator('page-game .info')).toContainText('your turn', { timeout: 30_000 });
+      return index;
+    }),
+  );
+  await expect.poll(() => streams[shooterIndex].log.includes('ready')).toBe(true);
+
+  let result: Outcome = 'blank';
+  for (let shot = 0; shot < 6 && result === 'blank'; shot++) {
+    const [shooter, waiting] = [players[shooterIndex], players[1 - shooterIndex]];
+    const [shooterStream, waitingStream] = [streams[shooterIndex], streams[1 - shooterIndex]];
+    const replayBefore = await cylinderPicture(waiting.page);
+    await turnCylinder(shooter.page, 60, 120);
+    await shooter.page.waitForTimeout(300);
+    await pressFire(shooter.page);
+    result = await outcome(shooter.page, waiting.page);
+    // The waiting device got every record the shooter sent, in order, and turned its cylinder with them.
+    await expect.poll(() => waitingStream.received.length).toBe(shooterStream.sent.length);
+    expect(waitingStream.received).toEqual(shooterStream.sent);
+    expect(shooterStream.sent.at(-1)?.t).toBe(2);
+    expect((await cylinderPicture(waiting.page)).equals(replayBefore)).toBe(false);
+    await waiting.page.waitForTimeout(1000);
+    expect((await cylinderPicture(waiting.page)).equals(await cylinderPicture(shooter.page))).toBe(true);
+    if (result === 'blank') shooterIndex = 1 - shooterIndex;
+  }
+
+  expect(result).toBe('real');
+  for (const { page } of players) await expect(page.locator('page-rematch')).toBeVisible({ timeout: 15_000 });
+  for (const stream of streams) expect(stream.log).toContain('stop');
+  await players[shooterIndex].page.screenshot({ path: test.info().outputPath('shooter.png') });
+  await players[1 - shooterIndex].page.screenshot({ path: test.info().outputPath('shot.png') });
+  for (const player of players) expect(unexpected(player.errors)).toEqual([]);
+});
