@@ -1,4 +1,4 @@
-import { ISkeletonParser, TextureAtlas } from '@pixi-spine/base';
+import { ISkeletonParser, settings, TextureAtlas } from '@pixi-spine/base';
 import { ISpineResource, SpineLoaderAbstract } from '@pixi-spine/loader-base';
 import { AtlasAttachmentLoader, SkeletonData, SkeletonJson } from '@pixi-spine/runtime-3.7';
 
@@ -28,6 +28,8 @@ let installed = false;
 /** Teaches the asset loader to read "Player.json" with the "Player.atlas" beside it; safe to call again. */
 export function installSpineLoader(): void {
   if (installed) return;
+  // A rig whose atlas pages fail is reported once, by the rig loading that it makes fail.
+  settings.REPORT_TEXTURE_LOADER_ERROR = false;
   new Spine37JsonLoader().installLoader();
   installed = true;
 }
