@@ -151,9 +151,12 @@ test('two devices duel to a real shot: the waiting cylinder replays the shooter,
     expect(waitingStream.received).toEqual(shooterStream.sent);
     expect(shooterStream.sent.at(-1)?.t).toBe(2);
     expect((await cylinderPicture(waiting.page)).equals(replayBefore)).toBe(false);
-    await waiting.page.waitForTimeout(1000);
-    expect((await cylinderPicture(waiting.page)).equals(await cylinderPicture(shooter.page))).toBe(true);
-    if (result === 'blank') shooterIndex = 1 - shooterIndex;
+    if (result === 'real') break;
+    // Both cylinders come to rest on the same chamber, with the same bullets left.
+    await expect
+      .poll(async () => (await cylinderPicture(waiting.page)).equals(await cylinderPicture(shooter.page)))
+      .toBe(true);
+    shooterIndex = 1 - shooterIndex;
   }
 
   expect(result).toBe('real');
