@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { colourAt, drawnBounds, openRigViewer, poseAndShoot, ViewerView } from './rig-viewer-page';
-import { expectEnding, expectStanding, MALE_DEATHS, Rgba } from './rig-checks';
+import { DeathEnding, expectEnding, expectStanding, isStone, MALE_DEATHS, Rgba } from './rig-checks';
 
-/** Rigs default and b1 drawn by the skeletal runtime in Chromium: setup pose, a few frames, the death endings. */
+/** Rigs default, b1 and a3 drawn by the skeletal runtime in Chromium: setup pose, a few frames, the death endings. */
 
 const FRAMES: [chain: string, seconds: number][] = [
   ['HandUp', 0.35],
@@ -14,13 +14,43 @@ const FRAMES: [chain: string, seconds: number][] = [
   ['NoDeath', 0.4],
 ];
 
-/** The drifter's blue shirt and the bounty hunter's brown coat, on the chest. */
-const LOOKS: [id: string, clothes: string, test: (c: Rgba) => boolean][] = [
-  ['default', 'a blue shirt', ([r, g, b, a]) => a > 200 && b > 170 && b > r + 90 && g > 90 && g < 150],
-  ['b1', 'a brown coat', ([r, g, b, a]) => a > 200 && r > 110 && r < 165 && g > 70 && g < 115 && b < 70],
+const isPot = ([r, g, b, a]: Rgba) => a > 200 && r > 150 && g > 70 && g < 140 && b < 100;
+
+/**
+ * a3's tombstone death ends with the pot at the tombstone's foot, toward the shooter; its flowers hide
+ * the middle of the stone, which shows beside them.
+ */
+const OUTLAW_DEATHS: DeathEnding[] = MALE_DEATHS.map(([chain, seconds, spots]) =>
+  chain === 'Death_1'
+    ? [
+        chain,
+        seconds,
+        [
+          [650, 200, isStone],
+          [522, 100, isPot],
+        ],
+      ]
+    : [chain, seconds, spots],
+);
+
+/** The drifter's blue shirt, the bounty hunter's brown coat and the outlaw's green shirt, on the chest. */
+const LOOKS: [id: string, clothes: string, test: (c: Rgba) => boolean, deaths: DeathEnding[]][] = [
+  [
+    'default',
+    'a blue shirt',
+    ([r, g, b, a]) => a > 200 && b > 170 && b > r + 90 && g > 90 && g < 150,
+    MALE_DEATHS,
+  ],
+  [
+    'b1',
+    'a brown coat',
+    ([r, g, b, a]) => a > 200 && r > 110 && r < 165 && g > 70 && g < 115 && b < 70,
+    MALE_DEATHS,
+  ],
+  ['a3', 'a green shirt', ([r, g, b, a]) => a > 200 && g > 80 && g > r + 30 && g > b + 30, OUTLAW_DEATHS],
 ];
 
-for (const [id, clothes, isClothes] of LOOKS)
+for (const [id, clothes, isClothes, deaths] of LOOKS)
   test.describe(`rig ${id} in the rig viewer`, () => {
     let view: ViewerView;
 
@@ -53,7 +83,7 @@ for (const [id, clothes, isClothes] of LOOKS)
       }
     });
 
-    for (const ending of MALE_DEATHS) {
+    for (const ending of deaths) {
       test(`${ending[0]} ends in its ending`, async ({ page }, testInfo) => {
         await expectEnding(page, view, ending, testInfo);
       });

@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
 import { B1_ART } from './b1-atlas';
 import { DEFAULT_ART } from './default-atlas';
@@ -13,7 +14,7 @@ import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
  * put together from its pictures.
  */
 
-const ARTS: Readonly<Record<string, RigArt>> = { a4: A4_ART, default: DEFAULT_ART, b1: B1_ART };
+const ARTS: Readonly<Record<string, RigArt>> = { a3: A3_ART, a4: A4_ART, default: DEFAULT_ART, b1: B1_ART };
 
 async function drawRig(art: RigArt, previewFile?: string): Promise<void> {
   const skeleton = JSON.parse(readFileSync(join(art.folder, 'Player.json'), 'utf8')) as SkeletonFile;

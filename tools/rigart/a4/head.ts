@@ -22,8 +22,11 @@ export interface HeadFeatures {
   readonly moustache: boolean;
   readonly stubble: boolean;
   readonly feather: boolean;
-  /** A full beard round the jaw, in its own colours. */
-  readonly beard?: { readonly fill: string; readonly shade: string };
+  /**
+   * A full beard round the jaw, in its own colours; with `lips` it also covers the cheeks and the upper
+   * lip, the lips showing through in that colour.
+   */
+  readonly beard?: { readonly fill: string; readonly shade: string; readonly lips?: string };
 }
 
 const A4_FEATURES: HeadFeatures = { moustache: true, stubble: true, feather: true };
@@ -91,7 +94,8 @@ function moustache(c: Palette): string {
   );
 }
 
-function beard({ fill, shade }: { fill: string; shade: string }): string {
+function beard({ fill, shade, lips }: NonNullable<HeadFeatures['beard']>): string {
+  if (lips !== undefined) return thickBeard(fill, shade, lips);
   return [
     shape(
       'M376 -470 C 380 -400 420 -336 480 -322 C 550 -308 616 -336 640 -430 C 620 -404 590 -394 556 -398 ' +
@@ -99,6 +103,19 @@ function beard({ fill, shade }: { fill: string; shade: string }): string {
       { fill, line: 8 },
     ),
     line('M430 -360 q 20 16 44 8 M 520 -352 q 26 6 48 -14', 5, shade),
+  ].join('');
+}
+
+/** From ear to ear over the jaw, the chin and the upper lip, the lips showing through. */
+function thickBeard(fill: string, shade: string, lips: string): string {
+  return [
+    shape(
+      'M372 -486 C 360 -430 372 -360 420 -326 C 470 -292 590 -300 636 -352 C 664 -388 668 -450 656 -520 ' +
+        'C 640 -492 624 -470 600 -462 C 560 -450 520 -470 480 -474 C 440 -478 400 -470 372 -486 Z',
+      { fill, line: 8 },
+    ),
+    line('M440 -356 q 24 14 50 6 M 548 -360 q 30 4 56 -20', 5, shade),
+    ellipse(444, -420, 44, 20, { fill: lips, line: 0 }),
   ].join('');
 }
 
