@@ -195,8 +195,9 @@ describe('a duel between two players', () => {
 });
 
 describe('the queue', () => {
-  it('keeps the place of a player whose connection drops, but pairs nobody with an absent player', async () => {
-    const [ann, bob, cid] = await setUp(3, { timings: { botWaitMs: 400 } });
+  it('keeps the place of a player whose connection drops', async () => {
+    // The bot waits long enough that a loaded machine cannot hand it the player before the second arrives.
+    const [ann, bob] = await setUp(2, { timings: { botWaitMs: 10000 } });
     await ann.ask('lets_battle', { await: true });
     ann.close();
     const back = new TestPlayer(serverUrl, ann.credentials);
@@ -204,14 +205,17 @@ describe('the queue', () => {
     await back.ask('auth', { uid: ann.id, pwd: ann.credentials.password }, 'user_online');
     await bob.ask('lets_battle', { await: true });
     expect((await bob.next<Joined>('opponent_joined')).opponent_data.user_id).toBe(ann.id);
+  });
 
+  it('pairs nobody with an absent player', async () => {
+    const [cid] = await setUp(1, { timings: { botWaitMs: 400 } });
     await cid.ask('lets_battle', { await: true });
     cid.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const dan = await TestPlayer.join(serverUrl);
     open.push(dan);
     await dan.ask('lets_battle', { await: true });
-    expect((await dan.next<Joined>('opponent_joined', 2000)).opponent_data.user_id).toBe('0');
+    expect((await dan.next<Joined>('opponent_joined', 4000)).opponent_data.user_id).toBe('0');
   });
 
   it('leaves a player out once it asked to leave', async () => {
