@@ -123,8 +123,10 @@ test('a pause leaves the queue and withdraws the invitation; a resume authentica
     }, hidden);
 
   await setHidden(true);
+  // The rating tab's own requests may still be logging; only the order of these two matters.
+  const pauseLines = () => lines.filter((line) => /^__(lets_battle|cancel invite) >> /.test(line));
   await expect
-    .poll(() => lines.slice(0, 2))
+    .poll(() => pauseLines().slice(0, 2))
     .toEqual(['__lets_battle >> await: false', expect.stringMatching(/^__cancel invite >> /)]);
   await setHidden(false);
   await expect.poll(() => lines.some((line) => line.startsWith('__auth >> '))).toBe(true);
