@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { colourAt, drawnBounds, openRigViewer, poseAndShoot, ViewerView } from './rig-viewer-page';
 import { DeathEnding, expectEnding, expectStanding, isStone, MALE_DEATHS, Rgba } from './rig-checks';
 
-/** Rigs default, b1 and a3 drawn by the skeletal runtime in Chromium: setup pose, a few frames, the death endings. */
+/** Rigs a2, default, b1 and a3 drawn by the skeletal runtime in Chromium: setup pose, a few frames, the death endings. */
 
 const FRAMES: [chain: string, seconds: number][] = [
   ['HandUp', 0.35],
@@ -33,8 +33,17 @@ const OUTLAW_DEATHS: DeathEnding[] = MALE_DEATHS.map(([chain, seconds, spots]) =
     : [chain, seconds, spots],
 );
 
-/** The drifter's blue shirt, the bounty hunter's brown coat and the outlaw's green shirt, on the chest. */
+/**
+ * The sheriff's leather jacket, the drifter's blue shirt, the bounty hunter's brown coat and the outlaw's
+ * green shirt, on the chest.
+ */
 const LOOKS: [id: string, clothes: string, test: (c: Rgba) => boolean, deaths: DeathEnding[]][] = [
+  [
+    'a2',
+    'a brown leather jacket',
+    ([r, g, b, a]) => a > 200 && r > 115 && r < 170 && g > 55 && g < 100 && b < 60,
+    MALE_DEATHS,
+  ],
   [
     'default',
     'a blue shirt',

@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { A2_ART } from './a2-atlas';
 import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
 import { B1_ART } from './b1-atlas';
@@ -14,7 +15,13 @@ import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
  * put together from its pictures.
  */
 
-const ARTS: Readonly<Record<string, RigArt>> = { a3: A3_ART, a4: A4_ART, default: DEFAULT_ART, b1: B1_ART };
+const ARTS: Readonly<Record<string, RigArt>> = {
+  a2: A2_ART,
+  a3: A3_ART,
+  a4: A4_ART,
+  default: DEFAULT_ART,
+  b1: B1_ART,
+};
 
 async function drawRig(art: RigArt, previewFile?: string): Promise<void> {
   const skeleton = JSON.parse(readFileSync(join(art.folder, 'Player.json'), 'utf8')) as SkeletonFile;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { A2_ART } from './a2-atlas';
 import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
 import { B1_ART } from './b1-atlas';
@@ -50,6 +51,7 @@ function pictureNames(art: RigArt): string[] {
 }
 
 describe.each([
+  ['a2', A2_ART],
   ['a3', A3_ART],
   ['a4', A4_ART],
   ['default', DEFAULT_ART],

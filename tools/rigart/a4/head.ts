@@ -19,7 +19,8 @@ export interface Expression {
 
 /** What a man's head carries besides his eyes, brows and mouth. */
 export interface HeadFeatures {
-  readonly moustache: boolean;
+  /** a4's curled handlebar, a thick drooping one, or none. */
+  readonly moustache: boolean | 'bushy';
   readonly stubble: boolean;
   readonly feather: boolean;
   /**
@@ -117,6 +118,15 @@ function thickBeard(fill: string, shade: string, lips: string): string {
     line('M440 -356 q 24 14 50 6 M 548 -360 q 30 4 56 -20', 5, shade),
     ellipse(444, -420, 44, 20, { fill: lips, line: 0 }),
   ].join('');
+}
+
+function bushyMoustache(c: Palette): string {
+  return shape(
+    'M340 -470 C 352 -502 404 -500 432 -488 C 468 -504 524 -500 542 -474 C 556 -452 550 -424 532 -418 ' +
+      'C 522 -440 500 -450 470 -446 C 452 -444 440 -438 432 -434 C 420 -440 396 -450 368 -444 ' +
+      'C 348 -440 334 -428 322 -416 C 314 -440 324 -460 340 -470 Z',
+    { fill: c.hair, line: 7 },
+  );
 }
 
 function stubble(c: Palette): string {
@@ -275,7 +285,7 @@ export function face(expression: Expression, c: Palette = A4, features: HeadFeat
     brows(c, browKind),
     mouth(c, mouthKind),
     nose(c),
-    features.moustache ? moustache(c) : '',
+    features.moustache === 'bushy' ? bushyMoustache(c) : features.moustache ? moustache(c) : '',
     hat(c, features.feather),
     sweat ? sweatDrop(c) : '',
   ].join('');
