@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../services/event-bus';
+import { Overlays } from '../services/overlays';
 import { BattleMessage, RoomRecord } from '../services/records';
 import { ServerProvider } from '../services/server.provider';
 import { SoundProvider } from '../services/sound.provider';
@@ -43,7 +43,7 @@ function openGameScreen() {
       { provide: GameProvider, useValue: scene },
       { provide: ServerProvider, useValue: server },
       { provide: SoundProvider, useValue: { play: vi.fn() } },
-      { provide: PopoverController, useValue: {} },
+      { provide: Overlays, useValue: {} },
     ],
   });
   const fixture = TestBed.createComponent(GamePage);

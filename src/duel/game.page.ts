@@ -1,11 +1,11 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../services/event-bus';
 import { flagPath } from '../services/flag-path';
 import { Logger } from '../services/logger';
-import { dismissOverlayOf, POPOVER_OPTIONS } from '../services/popover';
+import { Overlays } from '../services/overlays';
+import { dismissOverlayOf } from '../services/popover';
 import { EMOTES, EmoteName, RoomRecord } from '../services/records';
 import { ServerProvider } from '../services/server.provider';
 import { SoundDirective } from '../services/sound.directive';
@@ -19,8 +19,6 @@ import { GameSession, GameView } from './game-session';
 import { RematchOffer } from './rematch-offer';
 import { RematchPage } from './rematch.page';
 import { starSlots } from './star-rules';
-
-type Screen = new (...args: never[]) => unknown;
 
 /** The screen of a match, around the duel scene; it stays open through every rematch. */
 @Component({
@@ -39,7 +37,7 @@ export class GamePage implements OnInit, GameView {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly game = inject(GameProvider);
   private readonly server = inject(ServerProvider);
   private readonly sound = inject(SoundProvider);
@@ -75,6 +73,11 @@ export class GamePage implements OnInit, GameView {
     return starSlots(this.session.oppStars).reverse();
   }
 
+  /** An emote bubble has no picture until its first emote. */
+  smilePicture(name: string | undefined): string | null {
+    return name ? `assets/img/sm/${name}.png` : null;
+  }
+
   flag(country: string): string {
     return flagPath(country);
   }
@@ -97,27 +100,18 @@ export class GamePage implements OnInit, GameView {
   }
 
   presentRematch(offer: RematchOffer): void {
-    void this.openPopover(RematchPage, { offer });
+    void this.overlays.popover(RematchPage, { offer });
   }
 
   openLowMoney(): void {
-    void this.openPopover(LowmoneyPage);
+    void this.overlays.popover(LowmoneyPage);
   }
 
   openOpponentLowMoney(): void {
-    void this.openPopover(OpponentlowmoneyPage);
+    void this.overlays.popover(OpponentlowmoneyPage);
   }
 
   close(): void {
     dismissOverlayOf(this.host);
-  }
-
-  private async openPopover(component: Screen, componentProps?: Record<string, unknown>): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component,
-      componentProps,
-      ...POPOVER_OPTIONS,
-    });
-    await popover.present();
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AutoPage } from '../../duel/auto.page';
+import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { CardsPage } from '../cards/cards.page';
 import { ChangePage } from '../change/change.page';
@@ -11,7 +12,10 @@ import { StorePage } from '../store/store.page';
 /** Opens the screens and popovers the lobby leads to. */
 @Injectable({ providedIn: 'root' })
 export class LobbyScreens {
-  constructor(private readonly overlays: Overlays) {}
+  constructor(
+    private readonly overlays: Overlays,
+    private readonly waiting: WaitingPopovers,
+  ) {}
 
   async openStore(): Promise<void> {
     await this.overlays.modal(StorePage, { isModal: true });
@@ -36,7 +40,7 @@ export class LobbyScreens {
 
   /** `onClosed` runs however the popover closes. */
   async openAutoSearch(onClosed: () => void): Promise<void> {
-    void (await this.overlays.popover(AutoPage)).onDidDismiss().then(onClosed);
+    void (await this.waiting.open(AutoPage)).onDidDismiss().then(onClosed);
   }
 
   async openLowMoney(): Promise<void> {

@@ -1,0 +1,128 @@
+import { ConsoleMessage, Page } from '@playwright/test';
+import { expect, Player } from './fixtures';
+import { PHONE } from './browser';
+
+/** Where the fire button sits: the cylinder's centre, (W/2, H − W/2 + 10). */
+const FIRE_BUTTON = {
+  x: PHONE.viewport!.width / 2,
+  y: PHONE.viewport!.height - PHONE.viewport!.width / 2 + 10,
+};
+
+/** A test-side record of the sound files the web-audio player starts, by file name. */
+function recordPlayedSounds(): void {
+  const bufferUrls = new WeakMap<ArrayBuffer, string>();
+  const decodedUrls = new WeakMap<AudioBuffer, string>();
+  const played: string[] = [];
+  (window as unknown as { playedSounds: string[] }).playedSounds = played;
+  const readBody = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function (this: Response) {
+    const body = await readBody.call(this);
+    bufferUrls.set(body, this.url);
+    return body;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = async function (this: BaseAudioContext, body: ArrayBuffer) {
+    const url = bufferUrls.get(body);
+    const decoded = await decode.call(this, body);
+    if (url) decodedUrls.set(decoded, url);
+    return decoded;
+  } as typeof decode;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+    const url = this.buffer ? decodedUrls.get(this.buffer) : undefined;
+    if (url) played.push(url.split('/').pop()!.replace('.mp3', ''));
+    return start.apply(this, args);
+  };
+}
+
+export interface DuelPlayer extends Player {
+  playedSounds(): Promise<string[]>;
+}
+
+/** Opens a player with the sound record and waits for the lobby. */
+export async function openDuelPlayer(openPlayer: () => Promise<Player>): Promise<DuelPlayer> {
+  const player = await openPlayer();
+  await player.context.addInitScript(recordPlayedSounds);
+  await player.page.reload();
+  await expect(player.page.locator('.lobby-fight')).toBeVisible({ timeout: 20_000 });
+  return {
+    ...player,
+    playedSounds: () =>
+      player.page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds),
+  };
+}
+
+/** The lobby's fight, as a new player meets it: the tutorial first, whose last button starts the search. */
+export async function quickMatch(page: Page): Promise<void> {
+  await page.locator('.lobby-fight').click();
+  const tutorial = page.locator('page-game-tutor');
+  await expect(tutorial).toBeVisible();
+  const next = tutorial.locator('.tutor-button:not(.fight)');
+  for (let slide = 0; slide < (await next.count()); slide++) await next.nth(slide).click();
+  await tutorial.locator('.tutor-button.fight').click();
+}
+
+export function gameScreen(page: Page) {
+  return page.locator('page-game');
+}
+
+/** Waits until the duel runs on this device: the splash has gone and the bank is filled. */
+export async function waitForDuel(page: Page): Promise<void> {
+  await expect(gameScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(gameScreen(page).locator('.splash')).toHaveCount(0, { timeout: 30_000 });
+}
+
+export async function amount(page: Page, where: 'mine' | 'bank' | 'theirs'): Promise<number> {
+  const selector = where === 'bank' ? '.bank .amount' : `.player.${where} .amount`;
+  const text = await gameScreen(page).locator(selector).innerText();
+  return Number(text.replace(/,/g, ''));
+}
+
+/**
+ * Records each emote bubble as it shows, side and picture, inside the page: a bubble stands only
+ * 3 s, which a busy test run may miss by looking.
+ */
+export async function recordShownBubbles(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownBubbles: string[] }).shownBubbles = shown;
+    const note = (bubble: Element) => {
+      if (!bubble.matches('.smile.shown')) return;
+      const side = bubble.classList.contains('mine') ? 'mine' : 'theirs';
+      shown.push(`${side} ${bubble.getAttribute('src')}`);
+    };
+    new MutationObserver((changes) => changes.forEach((change) => note(change.target as Element))).observe(
+      document.querySelector('page-game')!,
+      { subtree: true, attributeFilter: ['class'] },
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { shownBubbles: string[] }).shownBubbles);
+}
+
+/** When this device takes the server's end record of the duel ("win" or "lose"), by its log line. */
+export function endRecordTime(page: Page): Promise<number> {
+  return new Promise((resolve) => {
+    const listen = (message: ConsoleMessage) => {
+      if (!/^__(win|lose) <</.test(message.text())) return;
+      page.off('console', listen);
+      resolve(Date.now());
+    };
+    page.on('console', listen);
+  });
+}
+
+/** Taps the fire button on every device whose turn it is until the duel is decided everywhere. */
+export async function playToTheEnd(pages: Page[]): Promise<void> {
+  await expect(async () => {
+    for (const page of pages) {
+      if ((await turnMessage(page)) === 'your turn') await page.mouse.click(FIRE_BUTTON.x, FIRE_BUTTON.y);
+    }
+    for (const page of pages) {
+      await expect(gameScreen(page).locator('.arena .info')).toHaveCSS('opacity', '0', { timeout: 1000 });
+    }
+  }).toPass({ timeout: 60_000, intervals: [200] });
+}
+
+async function turnMessage(page: Page): Promise<string> {
+  return (await gameScreen(page).locator('.message').innerText()).trim().toLowerCase();
+}

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  amount,
+  DuelPlayer,
+  endRecordTime,
+  gameScreen,
+  openDuelPlayer,
+  playToTheEnd,
+  quickMatch,
+  recordShownBubbles,
+  waitForDuel,
+} from './duel-players';
+
+async function startMatch(openPlayer: Parameters<typeof openDuelPlayer>[0]): Promise<DuelPlayer[]> {
+  const players = [await openDuelPlayer(openPlayer), await openDuelPlayer(openPlayer)];
+  await quickMatch(players[0].page);
+  // Alone in the queue, the first player waits under the auto-search popover.
+  await expect(players[0].page.locator('page-auto')).toBeVisible();
+  await quickMatch(players[1].page);
+  for (const player of players) {
+    await waitForDuel(player.page);
+    // The match start closes the auto-search popover.
+    await expect(player.page.locator('page-auto')).toHaveCount(0);
+  }
+  return players;
+}
+
+function rematch(page: Page) {
+  return page.locator('page-rematch');
+}
+
+async function settledAmounts(page: Page) {
+  await expect.poll(() => amount(page, 'bank'), { timeout: 5000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(2100);
+  return {
+    bank: await amount(page, 'bank'),
+    mine: await amount(page, 'mine'),
+    theirs: await amount(page, 'theirs'),
+  };
+}
+
+test.describe('the game screen', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  test('a duel to the end: the bank fills, pays the winner, stars and the rematch popover; both continue and the rematch plays on', async ({
+    openPlayer,
+  }) => {
+    const players = await startMatch(openPlayer);
+    const pages = players.map((player) => player.page);
+    const before = await Promise.all(pages.map(settledAmounts));
+    for (const shown of before) expect(shown.bank).toBeGreaterThan(0);
+
+    const endRecords = pages.map(endRecordTime);
+    await playToTheEnd(pages);
+    const titles = await Promise.all(
+      pages.map(async (page, index) => {
+        await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+        expect(Date.now() - (await endRecords[index])).toBeGreaterThanOrEqual(2900);
+        return (await rematch(page).locator('.title').innerText()).trim();
+      }),
+    );
+    expect([...titles].sort()).toEqual(['You Lose', 'You Win']);
+
+    const winner = titles.indexOf('You Win') === 0 ? 0 : 1;
+    const [winnerPage, loserPage] = [pages[winner], pages[1 - winner]];
+    const pot = before[winner].bank;
+    expect(await amount(winnerPage, 'bank')).toBe(0);
+    expect(await amount(winnerPage, 'mine')).toBe(before[winner].mine + pot);
+    expect(await amount(loserPage, 'theirs')).toBe(before[1 - winner].theirs + pot);
+    expect(await amount(loserPage, 'mine')).toBe(before[1 - winner].mine);
+    await expect(gameScreen(winnerPage).locator('.stars.mine img:not(.empty)')).toHaveCount(1);
+    await expect(gameScreen(loserPage).locator('.stars.theirs img:not(.empty)')).toHaveCount(1);
+    await expect(gameScreen(loserPage).locator('.stars.mine img:not(.empty)')).toHaveCount(0);
+
+    for (const page of pages) await rematch(page).locator('.continue').click();
+    for (const page of pages) {
+      await expect(rematch(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(gameScreen(page)).toHaveCount(1);
+      await expect(gameScreen(page).locator('.arena .info')).toHaveCSS('opacity', '1');
+    }
+    await playToTheEnd(pages);
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+  });
+
+  test('"no" on one side closes both game screens, and both hear the hen', async ({ openPlayer }) => {
+    const players = await startMatch(openPlayer);
+    const pages = players.map((player) => player.page);
+    await playToTheEnd(pages);
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+    await rematch(pages[0]).locator('.no').click();
+    for (const player of players) {
+      await expect(gameScreen(player.page)).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(() => player.playedSounds()).toContain('kokoko');
+    }
+  });
+
+  test('when nobody answers, both game screens close after 15 s', async ({ openPlayer }) => {
+    const players = await startMatch(openPlayer);
+    const pages = players.map((player) => player.page);
+    await playToTheEnd(pages);
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+    const shown = Date.now();
+    await expect(rematch(pages[0]).locator('.seconds')).toHaveText(/^1[2-5]s$/);
+    await pages[0].waitForTimeout(shown + 13_000 - Date.now());
+    for (const page of pages) await expect(gameScreen(page)).toHaveCount(1);
+    for (const page of pages) await expect(gameScreen(page)).toHaveCount(0, { timeout: 6000 });
+  });
+
+  test("an emote shows in the sender's own bubble and in the opponent's right-hand bubble", async ({
+    openPlayer,
+  }) => {
+    const [sender, receiver] = await startMatch(openPlayer);
+    const sent = await recordShownBubbles(sender.page);
+    const received = await recordShownBubbles(receiver.page);
+    const screen = gameScreen(sender.page);
+    await screen.locator('.emote-button').click();
+    await screen.locator('.emote[data-emote="kiss"]').click();
+    await expect.poll(sent).toEqual(['mine assets/img/sm/kiss2.png']);
+    await expect.poll(received).toEqual(['theirs assets/img/sm/kiss3.png']);
+    await expect(screen.locator('.emote-button')).toBeVisible();
+  });
+
+  test('a duel against the bot plays to the end', async ({ openPlayer }) => {
+    const player = await openDuelPlayer(openPlayer);
+    await quickMatch(player.page);
+    await waitForDuel(player.page);
+    await playToTheEnd([player.page]);
+    await expect(rematch(player.page)).toBeVisible({ timeout: 6000 });
+  });
+});
