@@ -41,7 +41,7 @@ async function settledAmounts(page: Page) {
 }
 
 test.describe('the game screen', () => {
-  test.describe.configure({ timeout: 180_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 180_000 });
 
   test('a duel to the end: the bank fills, pays the winner, stars and the rematch popover; both continue and the rematch plays on', async ({
     openPlayer,
