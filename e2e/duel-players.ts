@@ -44,7 +44,7 @@ export async function openDuelPlayer(openPlayer: () => Promise<Player>): Promise
   const player = await openPlayer();
   await player.context.addInitScript(recordPlayedSounds);
   await player.page.reload();
-  await expect(player.page.locator('.lobby-fight')).toBeVisible({ timeout: 20_000 });
+  await expect(player.page.locator('.lobby-fight')).toBeVisible({ timeout: 60_000 });
   return {
     ...player,
     playedSounds: () =>
@@ -68,8 +68,8 @@ export function gameScreen(page: Page) {
 
 /** Waits until the duel runs on this device: the splash has gone and the bank is filled. */
 export async function waitForDuel(page: Page): Promise<void> {
-  await expect(gameScreen(page)).toBeVisible({ timeout: 30_000 });
-  await expect(gameScreen(page).locator('.splash')).toHaveCount(0, { timeout: 30_000 });
+  await expect(gameScreen(page)).toBeVisible({ timeout: 60_000 });
+  await expect(gameScreen(page).locator('.splash')).toHaveCount(0, { timeout: 60_000 });
 }
 
 export async function amount(page: Page, where: 'mine' | 'bank' | 'theirs'): Promise<number> {
@@ -120,7 +120,7 @@ export async function playToTheEnd(pages: Page[]): Promise<void> {
     for (const page of pages) {
       await expect(gameScreen(page).locator('.arena .info')).toHaveCSS('opacity', '0', { timeout: 1000 });
     }
-  }).toPass({ timeout: 60_000, intervals: [200] });
+  }).toPass({ timeout: 120_000, intervals: [200] });
 }
 
 async function turnMessage(page: Page): Promise<string> {

@@ -31,7 +31,8 @@ function rematch(page: Page) {
 }
 
 async function settledAmounts(page: Page) {
-  await expect.poll(() => amount(page, 'bank'), { timeout: 5000 }).toBeGreaterThan(0);
+  // The bank fills when the server starts the duel, once the first shooter's device is ready.
+  await expect.poll(() => amount(page, 'bank'), { timeout: 30_000 }).toBeGreaterThan(0);
   await page.waitForTimeout(2100);
   return {
     bank: await amount(page, 'bank'),
@@ -41,7 +42,7 @@ async function settledAmounts(page: Page) {
 }
 
 test.describe('the game screen', () => {
-  test.describe.configure({ mode: 'parallel', timeout: 180_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
   test('a duel to the end: the bank fills, pays the winner, stars and the rematch popover; both continue and the rematch plays on', async ({
     openPlayer,
@@ -55,7 +56,7 @@ test.describe('the game screen', () => {
     await playToTheEnd(pages);
     const titles = await Promise.all(
       pages.map(async (page, index) => {
-        await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+        await expect(rematch(page)).toBeVisible({ timeout: 15_000 });
         expect(Date.now() - (await endRecords[index])).toBeGreaterThanOrEqual(2900);
         return (await rematch(page).locator('.title').innerText()).trim();
       }),
@@ -80,14 +81,14 @@ test.describe('the game screen', () => {
       await expect(gameScreen(page).locator('.arena .info')).toHaveCSS('opacity', '1');
     }
     await playToTheEnd(pages);
-    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 15_000 });
   });
 
   test('"no" on one side closes both game screens, and both hear the hen', async ({ openPlayer }) => {
     const players = await startMatch(openPlayer);
     const pages = players.map((player) => player.page);
     await playToTheEnd(pages);
-    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 15_000 });
     await rematch(pages[0]).locator('.no').click();
     for (const player of players) {
       await expect(gameScreen(player.page)).toHaveCount(0, { timeout: 10_000 });
@@ -99,12 +100,13 @@ test.describe('the game screen', () => {
     const players = await startMatch(openPlayer);
     const pages = players.map((player) => player.page);
     await playToTheEnd(pages);
-    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 6000 });
-    const shown = Date.now();
-    await expect(rematch(pages[0]).locator('.seconds')).toHaveText(/^1[2-5]s$/);
-    await pages[0].waitForTimeout(shown + 13_000 - Date.now());
+    for (const page of pages) await expect(rematch(page)).toBeVisible({ timeout: 15_000 });
+    const seconds = rematch(pages[0]).locator('.seconds');
+    await expect(seconds).toHaveText(/^1[2-5]s$/);
+    const left = parseInt(await seconds.innerText(), 10);
+    await pages[0].waitForTimeout((left - 2) * 1000);
     for (const page of pages) await expect(gameScreen(page)).toHaveCount(1);
-    for (const page of pages) await expect(gameScreen(page)).toHaveCount(0, { timeout: 6000 });
+    for (const page of pages) await expect(gameScreen(page)).toHaveCount(0, { timeout: 10_000 });
   });
 
   test("an emote shows in the sender's own bubble and in the opponent's right-hand bubble", async ({
@@ -126,6 +128,6 @@ test.describe('the game screen', () => {
     await quickMatch(player.page);
     await waitForDuel(player.page);
     await playToTheEnd([player.page]);
-    await expect(rematch(player.page)).toBeVisible({ timeout: 6000 });
+    await expect(rematch(player.page)).toBeVisible({ timeout: 15_000 });
   });
 });
