@@ -131,8 +131,9 @@ interface PoseColumn {
 }
 
 /**
- * Rows: | Bone | Timeline | one cell per column |, a cell "v" or "v, moves". Timelines not in the table
- * hold their identity value throughout every column's animation.
+ * Rows: | Bone | Timeline | one cell per column |, a cell "v" or "v, moves", or "–" where the column's
+ * animation leaves the timeline unkeyed at that frame. Timelines not in the table hold their identity
+ * value throughout every column's animation.
  */
 export function checkPoseTable(
   rig: RigJson,
@@ -144,6 +145,7 @@ export function checkPoseTable(
   const problems: string[] = [];
   for (const [bone, timeline, ...cells] of rows) {
     columns.forEach(({ animation: name, frame }, i) => {
+      if (cells[i] === '–') return;
       const animation = animationOf(rig, name);
       const keys = boneKeys(animation, bone, timeline);
       if (!keys) return void problems.push(`${name}: ${bone} ${timeline} not keyed`);

@@ -33,25 +33,33 @@ export function checkSkinLayout(rig: RigJson, atlasNames: readonly string[]): st
   return problems;
 }
 
-/** Rows: | Slot | Attachment | x | y | Rotation | Width | Height |; an empty cell is left out. */
+/**
+ * Rows: | Slot | Attachment | x | y | Rotation | Width | Height |, with a | Scale x, y | column where
+ * pictures are scaled; an empty cell is left out.
+ */
 export function checkRegions(rig: RigJson, table: string): string[] {
-  return tableRows(table)
-    .slice(1)
-    .flatMap(([slot, name, x, y, rotation, width, height]) => {
-      const region = attachmentIn(rig, slot, name);
-      const expected = Object.fromEntries(
-        Object.entries({
-          x: optionalNumber(x),
-          y: optionalNumber(y),
-          rotation: optionalNumber(rotation),
-          width: Number(width),
-          height: Number(height),
-        }).filter(([, value]) => value !== undefined),
-      );
-      return JSON.stringify(region) === JSON.stringify(expected)
-        ? []
-        : [`region ${slot}/${name}: ${JSON.stringify(region)}, expected ${JSON.stringify(expected)}`];
-    });
+  const [header, ...rows] = tableRows(table);
+  return rows.flatMap((row) => {
+    const cell = (label: string): string => row[header.indexOf(label)] ?? '';
+    const [slot, name] = row;
+    const scale = cell('Scale x, y');
+    const [scaleX, scaleY] = scale === '' ? [undefined, undefined] : scale.split(', ').map(Number);
+    const region = attachmentIn(rig, slot, name);
+    const expected = Object.fromEntries(
+      Object.entries({
+        x: optionalNumber(cell('x')),
+        y: optionalNumber(cell('y')),
+        scaleX,
+        scaleY,
+        rotation: optionalNumber(cell('Rotation')),
+        width: Number(cell('Width')),
+        height: Number(cell('Height')),
+      }).filter(([, value]) => value !== undefined),
+    );
+    return JSON.stringify(region) === JSON.stringify(expected)
+      ? []
+      : [`region ${slot}/${name}: ${JSON.stringify(region)}, expected ${JSON.stringify(expected)}`];
+  });
 }
 
 /**

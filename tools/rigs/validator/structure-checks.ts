@@ -31,7 +31,7 @@ function differs(problems: string[], what: string, actual: unknown, expected: un
   }
 }
 
-/** Rows: | # | Bone | Parent | Length | Rotation | x | y | Scale | ... |, scale written "x 1.299". */
+/** Rows: | # | Bone | Parent | Length | Rotation | x | y | Scale | ... |, scale written "x 1.299" or "0.9, 0.9". */
 export function checkBones(rig: RigJson, table: string): string[] {
   const problems: string[] = [];
   const rows = tableRows(table).slice(1);
@@ -44,7 +44,9 @@ export function checkBones(rig: RigJson, table: string): string[] {
   rows.forEach(([, name, parent, length, rotation, x, y, scale]) => {
     const bone = rig.bones.find((candidate) => candidate.name === name);
     if (!bone) return;
-    const scaleX = /^x ([\d.]+)$/.exec(scale)?.[1];
+    const both = /^([\d.]+), ([\d.]+)$/.exec(scale);
+    const scaleX = /^x ([\d.]+)$/.exec(scale)?.[1] ?? both?.[1];
+    const scaleY = both?.[2];
     const expected = Object.fromEntries(
       Object.entries({
         name,
@@ -54,6 +56,7 @@ export function checkBones(rig: RigJson, table: string): string[] {
         x: optionalNumber(x),
         y: optionalNumber(y),
         scaleX: scaleX === undefined ? undefined : Number(scaleX),
+        scaleY: scaleY === undefined ? undefined : Number(scaleY),
       }).filter(([, value]) => value !== undefined),
     );
     differs(problems, `bone ${name}`, bone, expected);
