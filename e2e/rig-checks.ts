@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
-import { Bounds, colourAt, poseAndShoot, ViewerView } from './rig-viewer-page';
+import { Bounds, colourAt, drawnBounds, poseAndShoot, ViewerView } from './rig-viewer-page';
 
 /** What every male rig must show in the rig viewer: where it stands, and its death endings' colours. */
 
@@ -59,5 +59,19 @@ export async function expectEnding(
   for (const [x, y, test] of spots) {
     const colour = await colourAt(png, view, x, y);
     expect(test(colour), `${chain} at (${x}, ${y}): ${colour.join(', ')}`).toBe(true);
+  }
+}
+
+/** Poses each frame of the played chains and checks that the character stands where it should. */
+export async function expectFramesStanding(
+  page: Page,
+  view: ViewerView,
+  frames: readonly (readonly [chain: string, seconds: number])[],
+  testInfo: TestInfo,
+): Promise<void> {
+  for (const [chain, seconds] of frames) {
+    const png = await poseAndShoot(page, chain, seconds);
+    await testInfo.attach(`${chain}-${seconds}`, { body: png, contentType: 'image/png' });
+    expectStanding(await drawnBounds(png, view), `${chain} at ${seconds} s`);
   }
 }

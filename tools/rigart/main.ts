@@ -4,6 +4,7 @@ import { A2_ART } from './a2-atlas';
 import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
 import { B1_ART } from './b1-atlas';
+import { A5_ART } from './a5-atlas';
 import { DEFAULT_ART } from './default-atlas';
 import { setupPoseSvg } from './preview';
 import { renderSvg } from './render';
@@ -21,6 +22,7 @@ const ARTS: Readonly<Record<string, RigArt>> = {
   a4: A4_ART,
   default: DEFAULT_ART,
   b1: B1_ART,
+  a5: A5_ART,
 };
 
 async function drawRig(art: RigArt, previewFile?: string): Promise<void> {

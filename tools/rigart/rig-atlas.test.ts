@@ -5,6 +5,7 @@ import { A2_ART } from './a2-atlas';
 import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
 import { B1_ART } from './b1-atlas';
+import { A5_ART } from './a5-atlas';
 import { DEFAULT_ART } from './default-atlas';
 import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
 
@@ -56,6 +57,7 @@ describe.each([
   ['a4', A4_ART],
   ['default', DEFAULT_ART],
   ['b1', B1_ART],
+  ['a5', A5_ART],
 ])('the atlas of rig %s', (_id, art) => {
   const FOLDER = art.folder;
   const { pages, regions } = readAtlas(readFileSync(`${FOLDER}/Player.atlas`, 'utf8'));

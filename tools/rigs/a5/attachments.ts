@@ -101,16 +101,16 @@ const UPPER_BODY: MeshOutline = {
 };
 
 /**
- * Front leg on `LegL1`, the picture's top at the hip and its bottom at the sole; the boot's toe
- * points forward, to the picture's left. The outline is the picture's rounded box.
+ * Front leg on `LegL1`, drawn upright from the hip down to the sole, the boot's toe pointing forward
+ * (to the picture's left). The outline is the picture's box with its corners rounded a little.
  */
 const FRONT_LEG: MeshOutline = {
   slot: 'WomanSkin001_LegL',
   name: 'WomanSkin001_LegL',
   width: 140,
   height: 187,
-  placement: { x: 88, y: 0, rotation: 90 },
-  hull: superellipseOutline(25, 4, [0.5, 0.5], [0.47, 0.49]),
+  placement: { x: 94.6, y: -11.1, rotation: 109.54 },
+  hull: superellipseOutline(25, 8, [0.5, 0.5], [0.48, 0.49]),
 };
 
 /** Back leg on `LegR1`, laid out as the front leg. */
@@ -119,8 +119,8 @@ const BACK_LEG: MeshOutline = {
   name: 'WomanSkin001_LegR',
   width: 127,
   height: 216,
-  placement: { x: 98, y: 0, rotation: 90 },
-  hull: superellipseOutline(29, 4, [0.5, 0.5], [0.47, 0.49]),
+  placement: { x: 99.9, y: 20.9, rotation: 72.18 },
+  hull: superellipseOutline(29, 8, [0.5, 0.5], [0.48, 0.49]),
 };
 
 /** In the skin's slot order. */

@@ -1,4 +1,5 @@
 import type { MeshOutline, Uv } from '../format/attachment-tables';
+import { apply, localTransform } from '../format/bone-transforms';
 import type { Influence, MeshSource } from '../format/mesh';
 import { ghostBodyMesh } from '../male/ghost-body';
 import { A5_MESH_OUTLINES } from './attachments';
@@ -27,13 +28,15 @@ function blend(first: string, second: string, secondShare: number): Influence[] 
 const KNEE_REACH = 28;
 
 /**
- * A leg laid along its thigh bone (picture top at the hip): each vertex follows the thigh or the
- * shin by how far down the leg it lies, blended about the knee.
+ * A leg on its thigh bone: each vertex follows the thigh or the shin by how far down the thigh's
+ * axis it lies, blended about the knee.
  */
 function leg(name: string, edgeCount: number, thigh: string, shin: string): MeshSource {
   const mesh = outline(name);
   const knee = boneLength(thigh);
-  const along = ([, v]: Uv): number => mesh.placement.x + (v - 0.5) * mesh.height;
+  const placement = localTransform(mesh.placement);
+  const along = ([u, v]: Uv): number =>
+    apply(placement, [(u - 0.5) * mesh.width, (0.5 - v) * mesh.height])[0];
   return {
     outline: mesh,
     edgeCount,
