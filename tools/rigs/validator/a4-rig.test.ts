@@ -47,17 +47,9 @@ import {
   checkUnkeyedSlots,
 } from './animation-checks';
 import type { RigJson } from './rig-json';
+import { describeSkeleton } from './skeleton-suite';
 import { checkFlyPaths, checkMeshes, checkRegions, checkSkinLayout, weightCount } from './skin-checks';
-import {
-  checkAnimationSet,
-  checkBones,
-  checkInventory,
-  checkKeys,
-  checkLayout,
-  checkPathConstraints,
-  checkSlots,
-  checkUnkeyedBones,
-} from './structure-checks';
+import { checkAnimationSet, checkKeys, checkUnkeyedBones } from './structure-checks';
 
 const rig = JSON.parse(readFileSync(rigFilePath('a4'), 'utf8')) as RigJson;
 const DEATHS = ['Death_1', 'Death_2', 'Death_3'];
@@ -88,16 +80,12 @@ const BAD_SHOT_TO_WAIT = [
 ];
 const ENDINGS = ['Rip', 'GhostDeath1', 'GhostDeath3'];
 
-describe('rig a4 skeleton', () => {
-  it('has the format’s sections and header', () => expect(checkLayout(rig, A4_HEADER)).toEqual([]));
-  it('holds the inventory of bones, slots, attachments and animations', () =>
-    expect(checkInventory(rig, A4_INVENTORY)).toEqual([]));
-  it('lists the bones in order with their setup values, defaults left out', () =>
-    expect(checkBones(rig, A4_BONES)).toEqual([]));
-  it('lists the slots in draw order with setup pictures and dark colours', () =>
-    expect(checkSlots(rig, A4_SLOTS)).toEqual([]));
-  it('has the three fly constraints and nothing more', () =>
-    expect(checkPathConstraints(rig, A4_PATH_CONSTRAINTS)).toEqual([]));
+describeSkeleton('a4', rig, {
+  header: A4_HEADER,
+  inventory: A4_INVENTORY,
+  bones: A4_BONES,
+  slots: A4_SLOTS,
+  pathConstraints: A4_PATH_CONSTRAINTS,
 });
 
 describe('rig a4 skin', () => {

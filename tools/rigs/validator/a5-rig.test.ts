@@ -37,32 +37,20 @@ import {
   checkUnkeyedSlots,
 } from './animation-checks';
 import { type RigJson, allTimelines } from './rig-json';
+import { describeSkeleton } from './skeleton-suite';
 import { checkFlyPaths, checkMeshes, checkRegions, checkSkinLayout, weightCount } from './skin-checks';
-import {
-  checkAnimationSet,
-  checkBones,
-  checkInventory,
-  checkKeys,
-  checkLayout,
-  checkPathConstraints,
-  checkSlots,
-  checkUnkeyedBones,
-} from './structure-checks';
+import { checkAnimationSet, checkKeys, checkUnkeyedBones } from './structure-checks';
 
 const rig = JSON.parse(readFileSync(rigFilePath('a5'), 'utf8')) as RigJson;
 const DEATHS = ['Death_1', 'Death_2', 'Death_3'];
 const BODY_TOP = ['WomanSkin001_BodyTop', 'WomanSkin001_BodyTop'] as const;
 
-describe('rig a5 skeleton', () => {
-  it('has the format’s sections and header', () => expect(checkLayout(rig, A5_HEADER)).toEqual([]));
-  it('holds the inventory of bones, slots, attachments and animations', () =>
-    expect(checkInventory(rig, A5_INVENTORY)).toEqual([]));
-  it('lists the bones in order with their setup values, defaults left out', () =>
-    expect(checkBones(rig, A5_BONES)).toEqual([]));
-  it('lists the slots in draw order with setup pictures and dark colours', () =>
-    expect(checkSlots(rig, A5_SLOTS)).toEqual([]));
-  it('has the three fly constraints and nothing more', () =>
-    expect(checkPathConstraints(rig, A5_PATH_CONSTRAINTS)).toEqual([]));
+describeSkeleton('a5', rig, {
+  header: A5_HEADER,
+  inventory: A5_INVENTORY,
+  bones: A5_BONES,
+  slots: A5_SLOTS,
+  pathConstraints: A5_PATH_CONSTRAINTS,
 });
 
 describe('rig a5 skin', () => {
