@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import type { AnimationBuilder } from './animation';
 import type { RegionSource } from './attachment-tables';
 import { pathVertices } from './bezier-path';
-import { printJson } from './print';
 import type { BoneSource, FlyPathSource, PathConstraintSource, SlotSource } from './skeleton-source';
 
 export const SPINE_VERSION = '3.6.45';
@@ -52,8 +51,9 @@ export function skeletonJson(rig: RigDocument): Json {
   };
 }
 
+/** Shipped minified: the app fetches and parses every rig before a duel. */
 export function rigFileText(rig: RigDocument): string {
-  return printJson(skeletonJson(rig)) + '\n';
+  return JSON.stringify(skeletonJson(rig)) + '\n';
 }
 
 export function regionJson(region: RegionSource): Json {
