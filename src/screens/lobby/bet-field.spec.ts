@@ -8,19 +8,21 @@ function field(cash: number, bet: number | string) {
 
 describe('BetField', () => {
   it.each([
-    ['plus below the cash', 5, 3, 'plus', 4],
-    ['plus at the cash', 5, 5, 'plus', 5],
-    ['plus with no cash', 0, 0, 'plus', 0],
-    ['minus above one', 5, 3, 'minus', 2],
-    ['minus at one', 5, 1, 'minus', 1],
-    ['blur above the cash', 50, '75', 'checkBlur', 50],
-    ['blur on an empty field', 50, '', 'checkBlur', 1],
-    ['blur on a negative bet', 50, '-3', 'checkBlur', 1],
-    ['blur of 5 with no cash', 0, '5', 'checkBlur', 0],
-    ['blur keeps a fraction as typed', 50, '2.5', 'checkBlur', '2.5'],
-  ] as const)('%s', (_case, cash, bet, action, expected) => {
+    ['plus below the cash', 5, 3, 'plus', 4, true],
+    ['plus at the cash', 5, 5, 'plus', 5, false],
+    ['plus with no cash', 0, 0, 'plus', 0, false],
+    ['plus on a typed bet', 5, '3', 'plus', 4, true],
+    ['minus above one', 5, 3, 'minus', 2, true],
+    ['minus at one', 5, 1, 'minus', 1, false],
+    ['blur above the cash', 50, '75', 'checkBlur', 50, true],
+    ['blur on an empty field', 50, '', 'checkBlur', 1, true],
+    ['blur on a negative bet', 50, '-3', 'checkBlur', 1, true],
+    ['blur of 5 with no cash', 0, '5', 'checkBlur', 0, true],
+    ['blur within the cash', 50, 50, 'checkBlur', 50, false],
+    ['blur keeps a fraction as typed', 50, '2.5', 'checkBlur', '2.5', false],
+  ] as const)('%s', (_case, cash, bet, action, expected, changed) => {
     const betField = field(cash, bet);
-    betField[action]();
+    expect(betField[action]()).toBe(changed);
     expect(betField.bet).toBe(expected);
   });
 

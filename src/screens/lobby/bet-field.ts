@@ -22,18 +22,19 @@ export class BetField {
     this.inputWidth = String(this.bet).length;
   }
 
-  plus(): void {
-    if (Number(this.bet) < this.cash()) this.bet = Number(this.bet) + 1;
+  /** Each step and the blur check tell whether the value changed: only a change is sent. */
+  plus(): boolean {
+    return Number(this.bet) < this.cash() && this.change(Number(this.bet) + 1);
   }
 
-  minus(): void {
-    if (Number(this.bet) > 1) this.bet = Number(this.bet) - 1;
+  minus(): boolean {
+    return Number(this.bet) > 1 && this.change(Number(this.bet) - 1);
   }
 
-  checkBlur(): void {
+  checkBlur(): boolean {
     const value = Number(this.bet);
-    if (value > this.cash()) this.bet = this.cash();
-    else if (value <= 0) this.bet = 1;
+    if (value > this.cash()) return this.change(this.cash());
+    return value <= 0 && this.change(1);
   }
 
   /** After any change of the value: the bet to send, or undefined when it must not be sent. */
@@ -43,5 +44,11 @@ export class BetField {
     this.inputWidth = text.length;
     if (text === '' || Number(value) === 0 || Number(value) > this.cash()) return undefined;
     return value;
+  }
+
+  private change(value: number): boolean {
+    const changed = value !== this.bet;
+    this.bet = value;
+    return changed;
   }
 }

@@ -120,4 +120,15 @@ describe('LobbyPage', () => {
     lobby.checkBlur();
     expect(sent).toEqual(['getSelfInfo', 'updateBet 100']);
   });
+
+  it('"+" at the cash and "-" at 1 send nothing; a step that moves the bet sends it', () => {
+    const { lobby, sent } = setUp({ tutor: true, user: user(10) });
+    lobby.tabEntered();
+    lobby.plus();
+    lobby.minus();
+    lobby.updateBet(1);
+    lobby.minus();
+    lobby.plus();
+    expect(sent).toEqual(['getSelfInfo', 'updateBet 9', 'updateBet 1', 'updateBet 2']);
+  });
 });

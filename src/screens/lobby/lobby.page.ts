@@ -100,19 +100,15 @@ export class LobbyPage implements TabEntered, OnDestroy {
   }
 
   plus(): void {
-    this.betField.plus();
-    this.updateBet(this.betField.bet);
+    if (this.betField.plus()) this.updateBet(this.betField.bet);
   }
 
   minus(): void {
-    this.betField.minus();
-    this.updateBet(this.betField.bet);
+    if (this.betField.minus()) this.updateBet(this.betField.bet);
   }
 
   checkBlur(): void {
-    const before = this.betField.bet;
-    this.betField.checkBlur();
-    if (this.betField.bet !== before) this.updateBet(this.betField.bet);
+    if (this.betField.checkBlur()) this.updateBet(this.betField.bet);
   }
 
   updateBet(value: BetValue): void {
