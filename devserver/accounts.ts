@@ -12,7 +12,8 @@ import { Player, PlayerStore } from './db';
 import { hashPassword, newPassword, verifyPassword } from './passwords';
 import { publicRecord, randomNickname } from './records';
 import { GameRequest, HandlerTable, loadPlayer, ownRecordOf, PlayerDirectory } from './requests';
-import { Payload, readChoice, readId, readInteger, readText, Refusal } from './validation';
+import * as v from 'valibot';
+import { choice, id, integer, Payload, readRequest, Refusal, text } from './validation';
 
 export interface Registration {
   session_id: string;
@@ -40,10 +41,20 @@ export async function register(
   return { session_id: newPassword(), user: { user_id: player.id, password } };
 }
 
+const credentials = v.object({ uid: id, pwd: text(200) });
+const aPlayer = v.object({ user_id: id });
+const characterRequest = (type: string) => v.object({ type: choice([type]), character: text(32) });
+
+const REQUESTS = {
+  get_rating: v.object({ limit: integer(1, Number.MAX_SAFE_INTEGER) }),
+  search_user: v.object({ username: text(64) }),
+  set_bet: v.object({ bet: integer(1, Number.MAX_SAFE_INTEGER) }),
+  change_self_info: v.object({ nickname: text(64), country: text(8) }),
+};
+
 /** Gives the player whose credentials these are; a wrong pair is refused. */
 export async function authenticate(store: PlayerStore, payload: Payload): Promise<Player> {
-  const userId = readId(payload, 'uid');
-  const password = readText(payload, 'pwd', 200);
+  const { uid: userId, pwd: password } = readRequest(credentials, payload);
   if (!(await verifyPassword(password, store.password(userId))))
     throw new Refusal('wrong user id or password');
   return loadPlayer({ store, invitesOf: () => [] }, userId);
@@ -55,19 +66,20 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
   const { store } = directory;
   const me = (request: GameRequest) => loadPlayer(directory, request.userId);
   const own = (player: Player) => ownRecordOf(directory, player);
-  const otherPlayer = (request: GameRequest) => loadPlayer(directory, readId(request.payload, 'user_id'));
+  const otherPlayer = (request: GameRequest) =>
+    loadPlayer(directory, readRequest(aPlayer, request.payload).user_id);
 
   return {
     get_self_info: (request) => request.reply('get_self_info', { data: own(me(request)) }),
 
     get_rating: (request) => {
-      const limit = readInteger(request.payload, 'limit', 1, Number.MAX_SAFE_INTEGER);
+      const { limit } = readRequest(REQUESTS.get_rating, request.payload);
       request.reply('rating', { users: store.richest(Math.min(limit, MAX_RATING)).map(publicRecord) });
     },
 
     search_user: (request) => {
-      const name = readText(request.payload, 'username', 64);
-      request.reply('search_user', { users: store.findByNickname(name).map(publicRecord) });
+      const { username } = readRequest(REQUESTS.search_user, request.payload);
+      request.reply('search_user', { users: store.findByNickname(username).map(publicRecord) });
     },
 
     get_user_info: (request) => request.reply('get_user_info', { data: publicRecord(otherPlayer(request)) }),
@@ -91,7 +103,7 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
     set_bet: (request) => {
       const player = me(request);
-      const bet = readInteger(request.payload, 'bet', 1, Number.MAX_SAFE_INTEGER);
+      const { bet } = readRequest(REQUESTS.set_bet, request.payload);
       if (bet > player.soft_money) throw new Refusal('the bet is above your cash');
       store.save({ ...player, bet });
       request.reply('set_bet', { from: own(me(request)) });
@@ -99,7 +111,7 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
     buy_character: (request) => {
       const player = me(request);
-      const { kind, offer } = characterRequest(request.payload, 'buy_character');
+      const { kind, offer } = characterOf(request.payload, 'buy_character');
       if (player.owned.includes(offer.name)) throw new Refusal('already bought');
       if (player.cards[kind] < offer.price) throw new Refusal('not enough cards');
       store.save({
@@ -112,7 +124,7 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
     set_character: (request) => {
       const player = me(request);
-      const { offer } = characterRequest(request.payload, 'set_character');
+      const { offer } = characterOf(request.payload, 'set_character');
       if (!player.owned.includes(offer.name)) throw new Refusal('that character is not bought');
       store.save({ ...player, current_character: offer.name });
       request.reply('set_character', { user: own(me(request)) });
@@ -120,8 +132,7 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
     change_self_info: (request) => {
       const player = me(request);
-      const nickname = readText(request.payload, 'nickname', 64);
-      const country = readText(request.payload, 'country', 8);
+      const { nickname, country } = readRequest(REQUESTS.change_self_info, request.payload);
       if (!NICKNAME_PATTERN.test(nickname))
         throw new Refusal('a nickname is 1 to 12 Latin letters or digits');
       if (store.nicknameTaken(nickname, player.id)) throw new Refusal('that nickname is taken');
@@ -148,16 +159,15 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
   function buyPack(request: GameRequest, kind: ShopPack['request']): void {
     const player = me(request);
     const names = SHOP_PACKS.filter((pack) => pack.request === kind).map((pack) => pack.pack_name);
-    const name = readChoice(request.payload, 'pack_name', names);
+    const { pack_name: name } = readRequest(v.object({ pack_name: choice(names) }), request.payload);
     const pack = SHOP_PACKS.find((entry) => entry.pack_name === name) as ShopPack;
     store.save(bought(player, pack));
     request.reply(kind, { data: own(me(request)) });
   }
 }
 
-function characterRequest(payload: Payload, type: string) {
-  readChoice(payload, 'type', [type]);
-  const found = findCharacter(readText(payload, 'character', 32));
+function characterOf(payload: Payload, type: string) {
+  const found = findCharacter(readRequest(characterRequest(type), payload).character);
   if (!found) throw new Refusal('unknown character');
   return found;
 }

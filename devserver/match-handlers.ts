@@ -1,39 +1,43 @@
+import * as v from 'valibot';
 import { EMOTES } from './catalog';
 import { Matches } from './matches';
 import { HandlerTable } from './requests';
-import {
-  Payload,
-  readBoolean,
-  readChoice,
-  readId,
-  readInteger,
-  readNumber,
-  readObject,
-  readOptionalId,
-  readPackets,
-  Refusal,
-} from './validation';
+import { choice, finiteNumber, flag, id, integer, optionalId, packets, readRequest } from './validation';
+
+const inRoom = { room_id: id };
 
 /** A shot names its chamber; the angle beside it is checked but not used. */
-function readChamber(payload: Payload): number {
-  readNumber(payload, 'angle');
-  return readInteger(payload, 'shoot_num', 0, 5);
-}
+const shot = { ...inRoom, angle: finiteNumber, shoot_num: integer(0, 5) };
 
-function readMessage(payload: Payload): { i: string } | { leave: true } {
-  const message = readObject(payload, 'msg_data');
-  if ('leave' in message) return { leave: true };
-  if ('i' in message) return { i: readChoice(message, 'i', EMOTES) };
-  throw new Refusal('msg_data must hold an emote or a leave');
-}
+/** `leave` counts whatever its value; otherwise the message is one known emote. */
+const battleMessage = v.union(
+  [
+    v.pipe(
+      v.looseObject({ leave: v.any() }),
+      v.transform(() => ({ leave: true as const })),
+    ),
+    v.object({ i: choice(EMOTES) }),
+  ],
+  'must hold an emote or a leave',
+);
+
+const REQUESTS = {
+  lets_battle: v.object({ await: flag() }),
+  create_battle: v.object({ rematch: flag(false) }),
+  invite_opponent: v.object({ userID: id, ...inRoom, rematch: flag(false) }),
+  join_to_room: v.object(inRoom),
+  cancel_invite: v.object({ user_id: optionalId, room_id: optionalId, is_rematch: flag(false) }),
+  ready_for_battle: v.object({ type: choice(['ready_for_battle']), ...inRoom }),
+  moveSpin: v.object({ ...inRoom, packets }),
+  fire: v.object(shot),
+  timeout_turn: v.object({ type: choice(['timeout_turn']), ...shot }),
+  in_battle_msg: v.object({ ...inRoom, msg_data: battleMessage }),
+};
 
 export function matchHandlers(matches: Matches): HandlerTable {
-  const duel = (userId: string, payload: Payload) => matches.duelOf(userId, readId(payload, 'room_id'));
-
   return {
     lets_battle: ({ userId, payload, reply }) => {
-      const wait = readBoolean(payload, 'await');
-      if (wait) {
+      if (readRequest(REQUESTS.lets_battle, payload).await) {
         matches.enterQueue(userId, () => reply('lets_battle', { await: true }));
       } else {
         matches.leaveQueue(userId);
@@ -42,44 +46,49 @@ export function matchHandlers(matches: Matches): HandlerTable {
     },
 
     create_battle: ({ userId, payload, reply }) => {
-      readBoolean(payload, 'rematch', false);
+      readRequest(REQUESTS.create_battle, payload);
       reply('room_created', { room_id: matches.createBattle(userId) });
     },
 
     invite_opponent: ({ userId, payload }) => {
-      const target = readId(payload, 'userID');
-      const roomId = readId(payload, 'room_id');
-      if (readBoolean(payload, 'rematch', false)) matches.offerRematch(userId, target, roomId);
-      else matches.invite(userId, target, roomId);
+      const request = readRequest(REQUESTS.invite_opponent, payload);
+      if (request.rematch) matches.offerRematch(userId, request.userID, request.room_id);
+      else matches.invite(userId, request.userID, request.room_id);
     },
 
-    join_to_room: ({ userId, payload }) => matches.join(userId, readId(payload, 'room_id')),
+    join_to_room: ({ userId, payload }) =>
+      matches.join(userId, readRequest(REQUESTS.join_to_room, payload).room_id),
 
     cancel_invite: ({ userId, payload, reply }) => {
-      readOptionalId(payload, 'user_id');
-      const roomId = readOptionalId(payload, 'room_id');
-      const isRematch = readBoolean(payload, 'is_rematch', false);
+      const { room_id: roomId, is_rematch: isRematch } = readRequest(REQUESTS.cancel_invite, payload);
       if (isRematch) matches.withdrawRematch(userId, roomId);
       else matches.cancelInvitation(userId, roomId);
       reply('cancel_invite', { room_id: roomId, is_rematch: isRematch });
     },
 
     ready_for_battle: ({ userId, payload }) => {
-      readChoice(payload, 'type', ['ready_for_battle']);
-      duel(userId, payload).ready(userId);
+      const request = readRequest(REQUESTS.ready_for_battle, payload);
+      matches.duelOf(userId, request.room_id).ready(userId);
     },
 
-    moveSpin: ({ userId, payload }) =>
-      duel(userId, payload).moveSpin(userId, readPackets(payload, 'packets')),
+    moveSpin: ({ userId, payload }) => {
+      const request = readRequest(REQUESTS.moveSpin, payload);
+      matches.duelOf(userId, request.room_id).moveSpin(userId, request.packets);
+    },
 
-    fire: ({ userId, payload }) => duel(userId, payload).fire(userId, readChamber(payload)),
+    fire: ({ userId, payload }) => {
+      const request = readRequest(REQUESTS.fire, payload);
+      matches.duelOf(userId, request.room_id).fire(userId, request.shoot_num);
+    },
 
     timeout_turn: ({ userId, payload }) => {
-      readChoice(payload, 'type', ['timeout_turn']);
-      duel(userId, payload).timeoutTurn(userId, readChamber(payload));
+      const request = readRequest(REQUESTS.timeout_turn, payload);
+      matches.duelOf(userId, request.room_id).timeoutTurn(userId, request.shoot_num);
     },
 
-    in_battle_msg: ({ userId, payload }) =>
-      matches.relayMessage(userId, readId(payload, 'room_id'), readMessage(payload)),
+    in_battle_msg: ({ userId, payload }) => {
+      const request = readRequest(REQUESTS.in_battle_msg, payload);
+      matches.relayMessage(userId, request.room_id, request.msg_data);
+    },
   };
 }

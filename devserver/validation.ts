@@ -1,9 +1,12 @@
-/** Readers for request payloads: each returns the checked value or throws a `Refusal`. */
+import * as v from 'valibot';
+
+/** Request checks: each request's payload is parsed by its schema; a misfit throws a `Refusal`. */
 
 export class Refusal extends Error {}
 
 export type Payload = Record<string, unknown>;
 
+/** An empty message counts as {}; anything else must be one plain object. */
 export function readPayload(value: unknown): Payload {
   if (value === undefined || value === null) return {};
   if (typeof value !== 'object' || Array.isArray(value) || Buffer.isBuffer(value)) {
@@ -12,85 +15,82 @@ export function readPayload(value: unknown): Payload {
   return value as Payload;
 }
 
+type AnySchema = v.GenericSchema<unknown, unknown>;
+
+/** The request's fields as its schema gives them, or a refusal naming the first field that does not fit. */
+export function readRequest<S extends AnySchema>(schema: S, payload: Payload): v.InferOutput<S> {
+  const result = v.safeParse(schema, payload, { abortEarly: true });
+  if (result.success) return result.output;
+  const issue = result.issues[0];
+  const field = issue.path?.map((step) => String(step.key)).join('.') ?? 'the payload';
+  // A key left out is reported by its object as expecting the key's name in quotes.
+  const missing = issue.input === undefined && issue.expected?.startsWith('"');
+  throw new Refusal(`${field} ${missing ? 'is missing' : issue.message}`);
+}
+
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
+const MUST_BE_ID = 'must be an id';
 
 /** User and room ids arrive as numbers or as text; both are kept as text. */
-export function readId(payload: Payload, key: string): string {
-  const value = payload[key];
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && ID_PATTERN.test(value)) return value;
-  throw new Refusal(`${key} must be an id`);
+export const id = v.union(
+  [
+    v.pipe(v.number(MUST_BE_ID), v.safeInteger(MUST_BE_ID), v.minValue(0, MUST_BE_ID), v.transform(String)),
+    v.pipe(v.string(MUST_BE_ID), v.regex(ID_PATTERN, MUST_BE_ID)),
+  ],
+  MUST_BE_ID,
+);
+
+/** Missing, null and "" mean no id. */
+export const optionalId = v.pipe(
+  v.nullish(v.union([v.literal(''), id], MUST_BE_ID)),
+  v.transform((value) => value || undefined),
+);
+
+/** A whole number, also as its decimal text. */
+export function integer(min: number, max: number) {
+  const message = `must be a whole number from ${min} to ${max}`;
+  return v.pipe(
+    v.union(
+      [v.number(message), v.pipe(v.string(message), v.regex(/^\d{1,15}$/, message), v.transform(Number))],
+      message,
+    ),
+    v.safeInteger(message),
+    v.minValue(min, message),
+    v.maxValue(max, message),
+  );
 }
 
-export function readOptionalId(payload: Payload, key: string): string | undefined {
-  const value = payload[key];
-  if (value === undefined || value === '' || value === null) return undefined;
-  return readId(payload, key);
+export const finiteNumber = v.pipe(v.number('must be a number'), v.finite('must be a number'));
+
+export function flag(fallback?: boolean) {
+  const schema = v.boolean('must be true or false');
+  return fallback === undefined ? schema : v.optional(schema, fallback);
 }
 
-export function readInteger(payload: Payload, key: string, min: number, max: number): number {
-  const value = payload[key];
-  const number = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < min || number > max) {
-    throw new Refusal(`${key} must be a whole number from ${min} to ${max}`);
-  }
-  return number;
+export function text(maxLength: number) {
+  const message = `must be a text of at most ${maxLength} characters`;
+  return v.pipe(v.string(message), v.maxLength(maxLength, message));
 }
 
-export function readNumber(payload: Payload, key: string): number {
-  const value = payload[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Refusal(`${key} must be a number`);
-  return value;
-}
-
-export function readBoolean(payload: Payload, key: string, fallback?: boolean): boolean {
-  const value = payload[key];
-  if (value === undefined && fallback !== undefined) return fallback;
-  if (typeof value !== 'boolean') throw new Refusal(`${key} must be true or false`);
-  return value;
-}
-
-export function readText(payload: Payload, key: string, maxLength: number): string {
-  const value = payload[key];
-  if (typeof value !== 'string' || value.length > maxLength) {
-    throw new Refusal(`${key} must be a text of at most ${maxLength} characters`);
-  }
-  return value;
-}
-
-export function readChoice<T extends string>(payload: Payload, key: string, choices: readonly T[]): T {
-  const value = payload[key];
-  if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
-    throw new Refusal(`${key} is not one of the known values`);
-  }
-  return value as T;
-}
-
-export function readObject(payload: Payload, key: string): Payload {
-  const value = payload[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Refusal(`${key} must be an object`);
-  }
-  return value as Payload;
-}
-
-export interface SpinRecord {
-  a: number;
-  t: 0 | 1 | 2;
+export function choice<const T extends readonly string[]>(choices: T) {
+  return v.picklist(choices, 'is not one of the known values');
 }
 
 const MAX_PACKETS = 1000;
+const NOT_A_SPIN_RECORD = 'must be a spin record {a, t}';
 
-export function readPackets(payload: Payload, key: string): SpinRecord[] {
-  const value = payload[key];
-  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_PACKETS) {
-    throw new Refusal(`${key} must be a list of 1 to ${MAX_PACKETS} spin records`);
-  }
-  return value.map((record: unknown) => {
-    const { a, t } = (record ?? {}) as Payload;
-    if (typeof a !== 'number' || !Number.isFinite(a) || (t !== 0 && t !== 1 && t !== 2)) {
-      throw new Refusal(`${key} holds a record that is not {a, t}`);
-    }
-    return { a, t };
-  });
-}
+export const spinRecord = v.object(
+  {
+    a: v.pipe(v.number(NOT_A_SPIN_RECORD), v.finite(NOT_A_SPIN_RECORD)),
+    t: v.picklist([0, 1, 2], NOT_A_SPIN_RECORD),
+  },
+  NOT_A_SPIN_RECORD,
+);
+
+export type SpinRecord = v.InferOutput<typeof spinRecord>;
+
+export const packets = v.pipe(
+  v.array(spinRecord, `must be a list of 1 to ${MAX_PACKETS} spin records`),
+  v.minLength(1, `must be a list of 1 to ${MAX_PACKETS} spin records`),
+  v.maxLength(MAX_PACKETS, `must be a list of 1 to ${MAX_PACKETS} spin records`),
+);
