@@ -19,9 +19,12 @@ describe('registration and sign-in', () => {
   });
 
   it('answers the reachability check and allows the app origins', async () => {
-    const reply = await fetch(`${url}/`, { headers: { origin: 'capacitor://localhost' } });
-    expect(reply.status).toBe(200);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    // The phone shells: iOS, Android since Capacitor 7, Android with the older http scheme.
+    for (const origin of ['capacitor://localhost', 'https://localhost', 'http://localhost']) {
+      const reply = await fetch(`${url}/`, { headers: { origin } });
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    }
     const preflight = await fetch(`${url}/register`, {
       method: 'OPTIONS',
       headers: { origin: 'http://127.0.0.1:8100', 'access-control-request-method': 'POST' },

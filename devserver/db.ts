@@ -52,6 +52,12 @@ const SCHEMA = `
     added_at INTEGER NOT NULL,
     PRIMARY KEY (player_id, favorite_id)
   );
+  CREATE TABLE IF NOT EXISTS stakes (
+    room_id TEXT NOT NULL,
+    player_id INTEGER NOT NULL REFERENCES players(id),
+    amount INTEGER NOT NULL,
+    PRIMARY KEY (room_id, player_id)
+  );
 `;
 
 const COLUMNS =
@@ -154,6 +160,38 @@ export class PlayerStore {
           Number(p.id),
         );
       }
+    })();
+  }
+
+  /** Takes the bet from each player's purse and holds it for the room, all or nothing. */
+  holdStakes(roomId: string, players: Player[], bet: number): void {
+    const hold = this.db.prepare('INSERT INTO stakes (room_id, player_id, amount) VALUES (?, ?, ?)');
+    this.db.transaction(() => {
+      this.save(...players.map((player) => ({ ...player, soft_money: player.soft_money - bet })));
+      for (const player of players) hold.run(roomId, Number(player.id), bet);
+    })();
+  }
+
+  /** Releases the room's stakes together with the winner's payout (none when the bot won). */
+  settleStakes(roomId: string, paidWinner?: Player): void {
+    this.db.transaction(() => {
+      if (paidWinner) this.save(paidWinner);
+      this.db.prepare('DELETE FROM stakes WHERE room_id = ?').run(roomId);
+    })();
+  }
+
+  /** Gives back every stake still held (duels cut off by a crash or a restart); gives what went back. */
+  refundHeldStakes(): { room_id: string; player_id: string; amount: number }[] {
+    return this.db.transaction(() => {
+      const held = this.db.prepare('SELECT room_id, player_id, amount FROM stakes').all() as {
+        room_id: string;
+        player_id: number;
+        amount: number;
+      }[];
+      const refund = this.db.prepare('UPDATE players SET soft_money = soft_money + ? WHERE id = ?');
+      for (const stake of held) refund.run(stake.amount, stake.player_id);
+      this.db.prepare('DELETE FROM stakes').run();
+      return held.map((stake) => ({ ...stake, player_id: String(stake.player_id) }));
     })();
   }
 

@@ -1,7 +1,7 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { LogLine } from './log';
 
-const PHONE_ORIGINS = ['http://localhost', 'capacitor://localhost'];
+const PHONE_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const MAX_BODY = 4096;
 

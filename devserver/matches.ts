@@ -224,7 +224,7 @@ export class Matches {
     const bet = fixedBet ?? Math.min(...players.map((player) => this.stakeOf(player)));
     const before = players.map((player) => this.recordOf(player));
     const humans = players.filter(isPlayer);
-    this.store.save(...humans.map((player) => ({ ...player, soft_money: player.soft_money - bet })));
+    this.store.holdStakes(roomId, humans, bet);
     humans.forEach((player) => this.leaveQueue(player.id));
     const bot = players.find((player): player is BotSeat => player instanceof BotSeat);
     if (bot) bot.cash -= bet;
@@ -267,11 +267,12 @@ export class Matches {
     let prize = false;
     if (winner === room.bot) {
       room.bot.cash += bank;
+      this.store.settleStakes(room.roomId);
     } else {
       const player = this.loadPlayer(winner.userId);
       prize = earnsWinsPrize(player.wins + 1);
       const paid = { ...player, soft_money: player.soft_money + bank, wins: player.wins + 1 };
-      this.store.save(prize ? withPrize(paid, WINS_PRIZE) : paid);
+      this.store.settleStakes(room.roomId, prize ? withPrize(paid, WINS_PRIZE) : paid);
     }
     const cash = room.duel.seats.map((seat) =>
       seat === room.bot ? room.bot.cash : this.loadPlayer(seat.userId).soft_money,

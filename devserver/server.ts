@@ -56,6 +56,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const log = options.quiet ? silentLog : (options.log ?? consoleLog);
   const random = options.random ?? Math.random;
   const store = new PlayerStore(options.dbPath ?? ':memory:');
+  for (const stake of store.refundHeldStakes()) {
+    log(`refund ${stake.amount} to user ${stake.player_id}: duel ${stake.room_id} was never settled`);
+  }
   const sessions = new Sessions();
   const matches = new Matches(store, sessions, { ...DEFAULT_TIMINGS, ...options.timings }, random, log);
   const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
