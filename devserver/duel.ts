@@ -67,6 +67,7 @@ export class Duel {
   fire(userId: string, chamber: number): void {
     this.requireShooter(userId);
     if (this.phase === 'waiting_ready') throw new Refusal('the duel has not begun');
+    if (this.fired.has(chamber)) throw new Refusal(`chamber ${chamber} has already been fired`);
     this.shoot(chamber, false);
   }
 

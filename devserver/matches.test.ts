@@ -1,113 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GameServerOptions, RunningGameServer } from './server';
-import { startTestServer, TestPlayer } from './test-player';
+import { describe, expect, it } from 'vitest';
+import {
+  cashOf,
+  FireResult,
+  Joined,
+  MatchEnd,
+  pairFromQueue,
+  playOut,
+  sleep,
+  SpinPacket,
+  useMatchServer,
+} from './match-fixture';
 
-interface RoomRecord {
-  room_id: string;
-  player_1: { user_id: string; soft_money: number };
-  player_2: { user_id: string; soft_money: number };
-  bank: number;
-  bet: number;
-  first_step: string;
-}
-interface Joined {
-  room_id: string;
-  opponent_data: { user_id: string; current_character: string };
-  from: { bet: number };
-  room: RoomRecord;
-}
-interface FireResult {
-  is_true_shoot: boolean;
-  auto_fire: boolean;
-  is_your_turn: boolean;
-}
-interface MatchEnd {
-  type: string;
-  players_money: Record<string, number>;
-  next_bet: number;
-}
-interface SpinPacket {
-  packets: { a: number; t: number }[];
-}
-
-const FAST = {
-  botWaitMs: 50,
-  botFireMs: 300,
-  botRematchMs: 20,
-  turnLimitMs: 2000,
-  silentTurnGraceMs: 2000,
-  readyTimeoutMs: 3000,
-  rematchWindowMs: 1000,
-  finishedRoomMs: 3000,
-};
-
-let server: RunningGameServer | undefined;
-let serverUrl = '';
-const open: TestPlayer[] = [];
-
-async function setUp(count: number, options: GameServerOptions = {}): Promise<TestPlayer[]> {
-  const started = await startTestServer({
-    welcomePrize: false,
-    ...options,
-    timings: { ...FAST, ...options.timings },
-  });
-  server = started.server;
-  serverUrl = started.url;
-  const players = await Promise.all(Array.from({ length: count }, () => TestPlayer.join(started.url)));
-  open.push(...players);
-  return players;
-}
-
-afterEach(async () => {
-  open.splice(0).forEach((player) => player.close());
-  await server?.close();
-  server = undefined;
-});
-
-async function pairFromQueue(a: TestPlayer, b: TestPlayer): Promise<RoomRecord> {
-  await a.ask('lets_battle', { await: true });
-  await b.ask('lets_battle', { await: true });
-  const [created, joinedA, joinedB] = await Promise.all([
-    a.next('room_created'),
-    a.next<Joined>('opponent_joined'),
-    b.next<Joined>('opponent_joined'),
-  ]);
-  expect(joinedA.opponent_data.user_id).toBe(b.id);
-  expect(joinedB.opponent_data.user_id).toBe(a.id);
-  expect(created).toEqual({ room_id: joinedA.room.room_id });
-  expect(await b.next('room_created')).toEqual(created);
-  return joinedA.room;
-}
-
-/** Both players fire chambers 0, 1, 2 ... in turn until the real one; gives the winner. */
-async function playOut(players: TestPlayer[], room: RoomRecord): Promise<TestPlayer> {
-  const room_id = room.room_id;
-  let shooter = players.find((player) => player.id === room.first_step) as TestPlayer;
-  shooter.send('ready_for_battle', { type: 'ready_for_battle', room_id });
-  await Promise.all(players.map((player) => player.next('ready_for_battle')));
-  for (let chamber = 0; chamber < 6; chamber++) {
-    const waiting = players.find((player) => player !== shooter) as TestPlayer;
-    const packets = [
-      { a: chamber * 60, t: 1 },
-      { a: chamber * 60, t: 2 },
-    ];
-    shooter.send('moveSpin', { angle: 0, packets, room_id });
-    expect((await waiting.next<SpinPacket>('moveSpin')).packets).toEqual(packets);
-    shooter.send('fire', { shoot_num: chamber, room_id, angle: 0 });
-    const [own, other] = await Promise.all([
-      shooter.next<FireResult>('fire'),
-      waiting.next<FireResult>('fire'),
-    ]);
-    expect([own.is_your_turn, other.is_your_turn, own.auto_fire]).toEqual([false, true, false]);
-    expect(other.is_true_shoot).toBe(own.is_true_shoot);
-    if (own.is_true_shoot) return shooter;
-    shooter = waiting;
-  }
-  throw new Error('six shots without the real one');
-}
-
-const cashOf = async (player: TestPlayer) =>
-  (await player.ask<{ data: { soft_money: number } }>('get_self_info', {})).data.soft_money;
+const { setUp, signIn, join } = useMatchServer();
 
 describe('a duel between two players', () => {
   it('pairs two waiting players and settles the bank with the winner', async () => {
@@ -200,9 +104,7 @@ describe('the queue', () => {
     const [ann, bob] = await setUp(2, { timings: { botWaitMs: 10000 } });
     await ann.ask('lets_battle', { await: true });
     ann.close();
-    const back = new TestPlayer(serverUrl, ann.credentials);
-    open.push(back);
-    await back.ask('auth', { uid: ann.id, pwd: ann.credentials.password }, 'user_online');
+    await signIn(ann);
     await bob.ask('lets_battle', { await: true });
     expect((await bob.next<Joined>('opponent_joined')).opponent_data.user_id).toBe(ann.id);
   });
@@ -211,9 +113,8 @@ describe('the queue', () => {
     const [cid] = await setUp(1, { timings: { botWaitMs: 400 } });
     await cid.ask('lets_battle', { await: true });
     cid.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const dan = await TestPlayer.join(serverUrl);
-    open.push(dan);
+    await sleep(50);
+    const dan = await join();
     await dan.ask('lets_battle', { await: true });
     expect((await dan.next<Joined>('opponent_joined', 4000)).opponent_data.user_id).toBe('0');
   });
@@ -275,14 +176,10 @@ describe('invitations', () => {
     );
     ann.send('invite_opponent', { userID: bob.id, room_id });
     await ann.ask('get_self_info', {});
-    const back = new TestPlayer(serverUrl, bob.credentials);
-    open.push(back);
-    const online = await back.ask<{ invites: unknown[] }>(
-      'auth',
-      { uid: bob.id, pwd: bob.credentials.password },
-      'user_online',
-    );
-    expect(online.invites).toEqual([expect.objectContaining({ user_id: ann.id, room_id })]);
+    const back = await signIn(bob);
+    expect((back.all('user_online')[0] as { invites: unknown[] }).invites).toEqual([
+      expect.objectContaining({ user_id: ann.id, room_id }),
+    ]);
     back.send('join_to_room', { room_id });
     expect((await ann.next<Joined>('opponent_joined')).opponent_data.user_id).toBe(bob.id);
   });
@@ -338,7 +235,7 @@ describe('rematches', () => {
     const room = await pairFromQueue(ann, bob);
     await playOut([ann, bob], room);
     ann.send('invite_opponent', { userID: bob.id, room_id: room.room_id, rematch: true });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await sleep(150);
     bob.send('invite_opponent', { userID: ann.id, room_id: room.room_id, rematch: true });
     bob.send('in_battle_msg', { room_id: room.room_id, msg_data: { leave: true } });
     await ann.next('in_battle_msg');
