@@ -1,4 +1,6 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Texture } from '@pixi/core';
+import { Container } from '@pixi/display';
+import { Sprite } from '@pixi/sprite';
 import { CHAMBER_STEP, CHAMBERS, toRadians } from './angles';
 import { BulletRow } from './duel-ports';
 

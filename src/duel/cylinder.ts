@@ -1,4 +1,6 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Texture } from '@pixi/core';
+import { Container } from '@pixi/display';
+import { Sprite } from '@pixi/sprite';
 import { CylinderView } from './duel-ports';
 
 /** The revolver's cylinder: turns about its centre; answers touches only while `touch` is on. */

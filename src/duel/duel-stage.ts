@@ -1,4 +1,8 @@
-import { Application, FederatedPointerEvent, Sprite } from 'pixi.js';
+import { Application } from '@pixi/app';
+// The renderer's pointer events exist only once their package has run.
+import '@pixi/events';
+import type { FederatedPointerEvent } from '@pixi/events';
+import { Sprite } from '@pixi/sprite';
 import { Logger } from '../services/logger';
 import { Point, toRadians } from './angles';
 import { Bullets } from './bullets';

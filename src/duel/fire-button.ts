@@ -1,4 +1,6 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Texture } from '@pixi/core';
+import { Container } from '@pixi/display';
+import { Sprite } from '@pixi/sprite';
 import { FireButtonView } from './duel-ports';
 
 const BUTTON_SIZE = 0.28;

@@ -1,5 +1,5 @@
 import { Injectable, NgZone } from '@angular/core';
-import type { Application } from 'pixi.js';
+import type { Application } from '@pixi/app';
 import { EventBus } from '../services/event-bus';
 import { Logger } from '../services/logger';
 import { ServerProvider } from '../services/server.provider';

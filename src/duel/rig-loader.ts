@@ -1,5 +1,5 @@
 import { ISpineResource } from '@pixi-spine/loader-base';
-import { Assets } from 'pixi.js';
+import { Assets } from '@pixi/assets';
 import { Logger } from '../services/logger';
 import { CHARACTER_IDS } from '../services/records';
 import { installSpineLoader, SkeletonData } from './spine-loader';

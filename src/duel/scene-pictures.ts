@@ -1,4 +1,5 @@
-import { Assets, Texture } from 'pixi.js';
+import { Assets } from '@pixi/assets';
+import { Texture } from '@pixi/core';
 import { Logger } from '../services/logger';
 
 export const SCENE_PICTURES = {

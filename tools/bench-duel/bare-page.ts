@@ -1,5 +1,5 @@
 import { Spine } from '@pixi-spine/runtime-3.7';
-import { Application } from 'pixi.js';
+import { Application } from '@pixi/app';
 import { Logger } from '../../src/services/logger';
 import { loadRigs } from '../../src/duel/rig-loader';
 import { benchSeconds, collect, failed } from './bench-page';

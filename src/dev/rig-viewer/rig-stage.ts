@@ -1,4 +1,4 @@
-import { Application } from 'pixi.js';
+import { Application } from '@pixi/app';
 import { Character } from '../../duel/character';
 import { setMixes } from '../../duel/character-mixes';
 import { loadRig } from '../../duel/rig-loader';
