@@ -239,6 +239,29 @@ test('with the server down at start the reconnect screen counts down and restart
   }
 });
 
+test('a registration reply without credentials stores nothing; the reconnect screen retries and the next start registers', async ({
+  browser,
+  app,
+}) => {
+  const context = await browser.newContext({ ...PHONE, baseURL: app.url });
+  let replies = 0;
+  await context.route('**/register', async (route) => {
+    replies += 1;
+    if (replies === 1) await route.fulfill({ status: 200, json: { session_id: 'no-user' } });
+    else await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  const button = page.locator('ion-modal page-reconnect .overlay-button');
+  await expect(button).toHaveText(/reconnect \d+s/);
+  await expect(page.locator('page-lobby')).toHaveCount(0);
+  await button.click();
+  await expectLobbyTab(page);
+  expect(await registered(page)).toBe(true);
+  expect(replies).toBe(2);
+  await context.close();
+});
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();

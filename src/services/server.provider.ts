@@ -125,11 +125,16 @@ export class ServerProvider {
   }
 
   async init(): Promise<void> {
-    await this.getStore();
+    if (!(await this.getStore())) {
+      // Without credentials nothing can authenticate: the reconnect screen retries from a fresh start.
+      this.events.publish('window:reconnect');
+      return;
+    }
     this.connect();
   }
 
-  async getStore(): Promise<void> {
+  /** Gives false when the session could neither be read nor registered. */
+  async getStore(): Promise<boolean> {
     const opened = await openSession({
       readRecord: () => this.secureStore.get<SessionRecord>(SESSION_KEY),
       writeRecord: (record) => this.secureStore.set(SESSION_KEY, record),
@@ -138,9 +143,11 @@ export class ServerProvider {
       info: (...args) => this.logger.info(...args),
       error: (...args) => this.logger.error(...args),
     });
+    if (!opened) return false;
     this.data = opened.data;
     if (opened.first !== undefined) this.first = opened.first;
     if (opened.locale !== undefined) this.locale = opened.locale;
+    return true;
   }
 
   async store(): Promise<void> {

@@ -100,6 +100,19 @@ describe('ServerProvider session on the wire', () => {
     expect(server.first).toBeUndefined();
   });
 
+  it('after a registration reply without credentials stores nothing, sends no "auth" and opens the reconnect screen', async () => {
+    await peer.stop();
+    peer = new ScriptedPeer({ registerReply: { session_id: 'sess-9' } });
+    await peer.start();
+    client = makeClient(peer, {});
+    const topics = recordTopics(client.bus, ['window:reconnect']);
+    await client.server.init();
+    expect(topics.map((entry) => entry.topic)).toEqual(['window:reconnect']);
+    expect(client.secure.values.has('storage')).toBe(false);
+    expect(peer.httpRequests).toEqual(['POST /register']);
+    expect(peer.events('auth')).toEqual([]);
+  });
+
   it('reports an unreachable server as false', async () => {
     client = makeClient(peer, {});
     await peer.stop();

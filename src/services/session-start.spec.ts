@@ -32,13 +32,26 @@ describe('openSession', () => {
 
   it('registers when what is stored is not a record', async () => {
     const device = ports({ readRecord: async () => 'garbage' as never });
-    expect((await openSession(device)).data.user_id).toBe(3);
+    expect((await openSession(device))?.data.user_id).toBe(3);
   });
 
-  it('keeps the record unstored when the registration fails, so the next start registers again', async () => {
-    const device = ports({ register: () => Promise.reject(new Error('503')) });
-    expect(await openSession(device)).toEqual({ data: {} });
+  it.each([
+    ['an error status', () => Promise.reject(new Error('503'))],
+    ['a reply without user', async () => ({ session_id: 's' })],
+    ['a reply without password', async () => ({ session_id: 's', user: { user_id: 3 } })],
+    ['an empty user id', async () => ({ session_id: 's', user: { user_id: '', password: 'pw-1' } })],
+    ['a reply that is not a record', async () => null as never],
+  ])('fails and stores nothing after %s, so the next start registers again', async (_case, register) => {
+    const device = ports({ register });
+    expect(await openSession(device)).toBeUndefined();
     expect(device.written).toEqual([]);
+    expect(device.lines.at(-1)).toMatch(/^register failed/);
+  });
+
+  it('registers afresh over a stored record without credentials', async () => {
+    const device = ports({ readRecord: async () => ({ tutor: true, rate: false }) });
+    expect((await openSession(device))?.data).toMatchObject({ user_id: 3, password: 'pw-1' });
+    expect(device.written).toHaveLength(1);
   });
 
   it('completes when the write fails, with the country to send later', async () => {

@@ -20,11 +20,16 @@ export interface OpenedSession {
   locale?: string;
 }
 
-/** Reads the stored session record, or registers a new player and stores the fresh record. */
-export async function openSession(ports: SessionPorts): Promise<OpenedSession> {
+/**
+ * Reads the stored session record, or registers a new player and stores the fresh record. Gives nothing
+ * when no record with credentials could be had: nothing is stored then, so the next start registers again.
+ */
+export async function openSession(ports: SessionPorts): Promise<OpenedSession | undefined> {
   try {
     const data = await ports.readRecord();
     if (typeof data !== 'object' || data === null) throw new Error('the stored session is not a record');
+    // A record without credentials could never authenticate; an earlier version stored such records.
+    if (!hasCredentials(data)) throw new Error('the stored session has no credentials');
     ports.info('get storage', data);
     return { data };
   } catch (failure) {
@@ -33,13 +38,13 @@ export async function openSession(ports: SessionPorts): Promise<OpenedSession> {
   return registerPlayer(ports);
 }
 
-async function registerPlayer(ports: SessionPorts): Promise<OpenedSession> {
+async function registerPlayer(ports: SessionPorts): Promise<OpenedSession | undefined> {
   let reply: RegisterReply;
   try {
     reply = await ports.register();
   } catch (failure) {
     ports.error('register failed', describe(failure));
-    return { data: {} };
+    return undefined;
   }
   const data: SessionRecord = {
     session_id: reply?.session_id,
@@ -48,6 +53,10 @@ async function registerPlayer(ports: SessionPorts): Promise<OpenedSession> {
     tutor: false,
     rate: false,
   };
+  if (!hasCredentials(data)) {
+    ports.error('register failed: the reply holds no user id and password', reply);
+    return undefined;
+  }
   ports.info('register new user', reply);
   const locale = await regionOfDevice(ports);
   try {
@@ -56,6 +65,12 @@ async function registerPlayer(ports: SessionPorts): Promise<OpenedSession> {
     ports.error('storing the session failed', describe(failure));
   }
   return { data, first: locale !== undefined, locale };
+}
+
+function hasCredentials(record: SessionRecord): boolean {
+  const { user_id, password } = record;
+  const idGiven = (typeof user_id === 'string' && user_id !== '') || typeof user_id === 'number';
+  return idGiven && typeof password === 'string' && password !== '';
 }
 
 async function regionOfDevice(ports: SessionPorts): Promise<string | undefined> {
