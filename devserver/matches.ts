@@ -201,7 +201,9 @@ export class Matches {
     this.closeRoom(old);
     const players = old.duel.seats.map((seat) => (seat === bot ? bot : this.store.get(seat.userId)));
     const humans = players.filter(isPlayer);
-    if (humans.length + (bot ? 1 : 0) !== 2 || humans.some((p) => p.soft_money < 1 || this.isBusy(p.id))) {
+    const cannotPlay =
+      humans.some((p) => p.soft_money < 1 || this.isBusy(p.id)) || (bot !== undefined && bot.cash < 1);
+    if (humans.length + (bot ? 1 : 0) !== 2 || cannotPlay) {
       const message = 'a rematch needs both players free and with cash';
       humans.forEach((player) =>
         this.sessions.send(player.id, 'error', { event: 'invite_opponent', message }),
