@@ -156,5 +156,17 @@ export async function playOut(players: TestPlayer[], room: RoomRecord): Promise<
   throw new Error('six shots without the real one');
 }
 
+/**
+ * Seats the player with the bot and fires chamber 0, which holds the real bullet when the server's chance
+ * is 0; the player always has the first turn against the bot.
+ */
+export async function beatTheBot(player: TestPlayer): Promise<{ room: RoomRecord; end: MatchEnd }> {
+  await player.ask('lets_battle', { await: true });
+  const { room } = await player.next<Joined>('opponent_joined');
+  await beginDuel([player], room);
+  player.send('fire', { shoot_num: 0, room_id: room.room_id, angle: 0 });
+  return { room, end: await player.next<MatchEnd>('win') };
+}
+
 export const cashOf = async (player: TestPlayer) =>
   (await player.ask<{ data: { soft_money: number } }>('get_self_info', {})).data.soft_money;

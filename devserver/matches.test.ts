@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  beatTheBot,
   cashOf,
   FireResult,
   Joined,
@@ -117,6 +118,31 @@ describe('the queue', () => {
     const dan = await join();
     await dan.ask('lets_battle', { await: true });
     expect((await dan.next<Joined>('opponent_joined', 4000)).opponent_data.user_id).toBe('0');
+  });
+
+  it('seats no queued player who went offline with the bot, and keeps its cash', async () => {
+    const [cid] = await setUp(1, { timings: { botWaitMs: 300 } });
+    await cid.ask('lets_battle', { await: true });
+    cid.close();
+    await sleep(600);
+    const back = await signIn(cid);
+    expect(await cashOf(back)).toBe(1000);
+    await back.ask('lets_battle', { await: true });
+    expect((await back.next<Joined>('opponent_joined')).room.player_1).toMatchObject({
+      user_id: cid.id,
+      soft_money: 1000,
+    });
+  });
+
+  it('gives a repeated "lets_battle" one duel and takes one stake', async () => {
+    const [ann] = await setUp(1, { timings: { botWaitMs: 100 } });
+    await ann.ask('lets_battle', { await: true });
+    await ann.ask('lets_battle', { await: true });
+    await ann.next<Joined>('opponent_joined');
+    // A second seat, had the repeat asked for one, is taken well within this.
+    await sleep(300);
+    expect(ann.all('opponent_joined')).toHaveLength(1);
+    expect(await cashOf(ann)).toBe(900);
   });
 
   it('leaves a player out once it asked to leave', async () => {
@@ -272,5 +298,19 @@ describe('the bot', () => {
     ann.send('invite_opponent', { userID: '0', room_id: room.room_id, rematch: true });
     const rematch = await ann.next<Joined>('opponent_joined');
     expect(rematch.room).toMatchObject({ bet: 200, first_step: ann.id });
+  });
+
+  it.each([
+    ['withdrawn', { event: 'cancel_invite', payload: { user_id: '0', is_rematch: true } }],
+    ['closed by a leave', { event: 'in_battle_msg', payload: { msg_data: { leave: true } } }],
+  ])('opens no room for a rematch offer %s before the bot answers', async (_case, { event, payload }) => {
+    const [ann] = await setUp(1, { random: () => 0, timings: { botRematchMs: 200 } });
+    const { room } = await beatTheBot(ann);
+    ann.send('invite_opponent', { userID: '0', room_id: room.room_id, rematch: true });
+    ann.send(event, { ...payload, room_id: room.room_id });
+    await sleep(400);
+    expect(ann.all('opponent_joined')).toHaveLength(1);
+    expect(ann.all('error')).toEqual([]);
+    expect(await cashOf(ann)).toBe(1100);
   });
 });

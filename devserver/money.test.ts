@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OwnRecord } from './records';
 import {
-  beginDuel,
+  beatTheBot,
   Joined,
   MatchEnd,
   pairFromQueue,
@@ -70,19 +70,14 @@ describe('the next bet', () => {
     expect([(await self(winner)).soft_money, (await self(loser)).soft_money]).toEqual([200, 0]);
   });
 
-  // With chance 0 the real bullet is in chamber 0, which the player, always first against the bot, fires.
   it.each([
     [3000, 2000],
     [5000, 'refused'],
   ] as const)('after beating the bot at a stake of %i, the rematch: %s', async (bet, rematchBet) => {
     const [ann] = await setUp(1, { startingCash: 20000, random: () => 0 });
     await ann.ask('set_bet', { bet });
-    await ann.ask('lets_battle', { await: true });
-    const { room } = await ann.next<Joined>('opponent_joined');
-    await beginDuel([ann], room);
-    ann.send('fire', { shoot_num: 0, room_id: room.room_id, angle: 0 });
+    const { room, end } = await beatTheBot(ann);
     const botCash = 5000 - bet;
-    const end = await ann.next<MatchEnd>('win');
     expect(end.players_money).toEqual({ [ann.id]: 20000 + bet, '0': botCash });
 
     ann.send('invite_opponent', { userID: '0', room_id: room.room_id, rematch: true });
