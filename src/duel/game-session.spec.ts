@@ -359,4 +359,72 @@ describe('GameSession', () => {
     expect(second.sounds).toEqual(['bubble3']);
     expect(second.view.closes).toBe(1);
   });
+
+  describe('a duel its server no longer knows', () => {
+    /** Closed as after a declined rematch: scene stopped, no partner, own record asked for. */
+    function expectClosedAsLost({ view, scene, server }: ReturnType<typeof setUp>): void {
+      expect(view.closes).toBe(1);
+      expect(scene.calls.at(-1)).toBe('stop');
+      expect(server.opponent_id).toBe('');
+      expect(server.sent).toEqual(['get_self_info']);
+    }
+
+    it('closes 40 s after the last word of the server, each duel event counting as one', () => {
+      const game = setUp();
+      const { bus, view, session } = game;
+      session.enterScreen(document);
+      vi.advanceTimersByTime(30_000);
+      bus.publish('game:ready');
+      vi.advanceTimersByTime(15_000);
+      bus.publish('game:stop_turn');
+      vi.advanceTimersByTime(10_000);
+      bus.publish('game:fire', { is_true_shoot: false, auto_fire: true, is_your_turn: true });
+      vi.advanceTimersByTime(39_000);
+      bus.publish('game:packet', [{ a: 1, t: 1 }]);
+      vi.advanceTimersByTime(39_999);
+      expect(view.closes).toBe(0);
+      vi.advanceTimersByTime(1);
+      expectClosedAsLost(game);
+      vi.advanceTimersByTime(60_000);
+      expect(view.closes).toBe(1);
+    });
+
+    it.each([
+      ['fire', 1],
+      ['moveSpin', 1],
+      ['in_battle_msg', 1],
+      // Refused in a duel the server still knows: a time-out notice after the shot, a late ready.
+      ['timeout_turn', 0],
+      ['ready_for_battle', 0],
+      ['cancel_invite', 0],
+    ])('a refused "%s" closes the screen %i time(s)', (event, closes) => {
+      const game = setUp();
+      game.session.enterScreen(document);
+      game.bus.publish('game:refused', event);
+      expect(game.view.closes).toBe(closes);
+      if (closes) expectClosedAsLost(game);
+    });
+
+    it('leaves a decided duel to the rematch offer, and watches the rematch again', () => {
+      const { bus, scene, view, session } = setUp();
+      session.enterScreen(document);
+      endDuel(bus, scene, win('win', 1100, 700));
+      bus.publish('game:refused', 'moveSpin');
+      vi.advanceTimersByTime(3000);
+      expect(view.offers).toHaveLength(1);
+      expect(view.closes).toBe(0);
+      bus.publish('game:start_rematch', ROOM);
+      vi.advanceTimersByTime(40_000);
+      expect(view.closes).toBe(1);
+    });
+
+    it('a left screen watches nothing', () => {
+      const { bus, view, session } = setUp();
+      session.enterScreen(document);
+      session.leaveScreen();
+      bus.publish('game:refused', 'fire');
+      vi.advanceTimersByTime(60_000);
+      expect(view.closes).toBe(0);
+    });
+  });
 });

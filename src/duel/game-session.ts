@@ -14,6 +14,7 @@ import {
   sameId,
 } from '../services/records';
 import { DuelPurses, Money, playersOf } from './duel-purses';
+import { LostDuelWatch } from './lost-duel-watch';
 import { RematchOffer, RematchServer } from './rematch-offer';
 import { starsAfterDuel } from './star-rules';
 import { TopicSubscriptions } from './topic-subscriptions';
@@ -103,6 +104,7 @@ export class GameSession {
 
   private readonly topics: TopicSubscriptions;
   private readonly smiles: Subscription;
+  private readonly lostDuel = new LostDuelWatch((reason) => this.duelLost(reason));
   private splashTimer?: ReturnType<typeof setTimeout>;
   private ownSmileTimer?: ReturnType<typeof setTimeout>;
   private opponentSmileTimer?: ReturnType<typeof setTimeout>;
@@ -124,6 +126,7 @@ export class GameSession {
     });
     this.topics = new TopicSubscriptions(deps.bus);
     this.subscribeTopics();
+    this.lostDuel.begin();
   }
 
   get myStars(): number {
@@ -147,6 +150,7 @@ export class GameSession {
   /** The screen is leaving: nothing of it may react any more. */
   leaveScreen(): void {
     this.topics.releaseAll();
+    this.lostDuel.stop();
     this.enter = false;
     this.smiles.unsubscribe();
     this.deps.server.isRematch = false;
@@ -211,11 +215,19 @@ export class GameSession {
     on('window:close_game', () => this.closeScreen());
     on('game:time', (seconds) => (this.time = seconds));
     on('game:start_rematch', (room) => this.startRematch(room));
-    on('game:packet', (records) => scene.playList.push(...records));
+    on('game:packet', (records) => {
+      this.lostDuel.heard();
+      scene.playList.push(...records);
+    });
     on('game:ready', () => this.ready());
     on('anim:turn', () => this.setMessage(scene.turn ? 'ot' : 'yt'));
-    on('game:fire', (result) => scene.fireResult(result));
+    on('game:fire', (result) => {
+      this.lostDuel.heard();
+      scene.fireResult(result);
+    });
+    on('game:stop_turn', () => this.lostDuel.heard());
     on('game:end', (end) => this.endDuel(end));
+    on('game:refused', (event) => this.lostDuel.refused(event));
   }
 
   private closeSplash(): void {
@@ -243,6 +255,7 @@ export class GameSession {
     const { scene, server, logger, bus } = this.deps;
     ({ myData: this.myData, opponentData: this.opponentData } = playersOf(room, this.ownId));
     scene.turn = sameId(room.first_step, this.ownId);
+    this.lostDuel.begin();
     scene.start();
     logger.info('game:start_rematch');
     bus.publish('window:close_rematch');
@@ -251,6 +264,7 @@ export class GameSession {
 
   private ready(): void {
     const { scene } = this.deps;
+    this.lostDuel.heard();
     this.closed = false;
     this.money.bank = 0;
     this.setBet();
@@ -264,6 +278,7 @@ export class GameSession {
       scene.endData = end;
       return;
     }
+    this.lostDuel.stop();
     view.setInfoOpacity('0');
     if (this.closed) return;
     const { server } = this.deps;
@@ -289,6 +304,16 @@ export class GameSession {
       if (!started) this.closeScreen();
     });
     this.closed = true;
+  }
+
+  /** The server no longer knows the duel: leave as after a declined rematch, with the server's balances. */
+  private duelLost(reason: string): void {
+    const { server, scene, logger } = this.deps;
+    logger.info('duel lost:', reason);
+    scene.stop();
+    server.opponent_id = '';
+    server.getSelfInfo();
+    this.closeScreen();
   }
 
   /** The winner's bubble shows the prize's cards for a while; the sound follows shortly. */

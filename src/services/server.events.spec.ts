@@ -15,6 +15,7 @@ const ALL_TOPICS: Topic[] = [
   'game:packet',
   'game:fire',
   'game:stop_turn',
+  'game:refused',
   'game:wins_prize',
   'game:end',
   'game:leave',
@@ -255,11 +256,13 @@ describe('ServerProvider server events', () => {
       ['ready_for_battle', {}],
       ['lets_battle', {}],
       ['error', { message: 'bad' }],
+      ['error', { event: 'fire', message: 'you are not in this room' }],
     );
     expect(topics).toEqual([
       { topic: 'data:userlist', payload: [player(3)] },
       { topic: 'game:packet', payload: packets },
       { topic: 'game:ready', payload: undefined },
+      { topic: 'game:refused', payload: 'fire' },
     ]);
     const logged = client.logger.lines.map((line) => line.text);
     expect(logged).toContain('__users_online <<  {"users":[' + JSON.stringify(player(3)) + ']}');

@@ -477,7 +477,9 @@ export class ServerProvider {
         this.smile_msg.next(record as BattleMessage);
       }
     });
-    this.handle('error', '__error << ', () => undefined);
+    this.handle<{ event: string }>('error', '__error << ', (record) => {
+      if (typeof record?.event === 'string') this.events.publish('game:refused', record.event);
+    });
     this.handle<FavoritesReply>('get_favorites', '__get_favorites << ', (record) => {
       const users = Array.isArray(record?.users) ? record.users : [];
       this.favorites = users;

@@ -33,6 +33,8 @@ export interface Topics {
   'game:end': MatchEnd | undefined;
   'game:leave': undefined;
   'window:close_game': undefined;
+  /** The request that the server refused, by its event name. */
+  'game:refused': string;
 }
 
 export type Topic = keyof Topics;
