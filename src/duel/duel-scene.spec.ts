@@ -227,11 +227,16 @@ describe('DuelScene: the waiting device', () => {
     expect(duel.bullets.visible[1]).toBe(false);
   });
 
-  it('auto_fire shows the shot at once at the current snapped angle and empties the queue', () => {
-    duel.scene.playList.push({ a: 100, t: 1 }, { a: 110, t: 1 });
-    steps(duel, 1);
+  it('auto_fire shows the shot at the chamber reported in the time-out, not at a record still queued', () => {
+    // The flick's end holds the replay at chamber 1 while its snap runs; chamber 3's record waits behind it.
+    duel.scene.playList.push({ a: 60, t: 1 }, { a: 60, t: 0 }, { a: 180, t: 1 });
+    steps(duel, 2);
+    duel.events.publish('game:stop_turn');
+    steps(duel, 300);
+    duel.timers.advance(1000);
+    expect(duel.server.timeouts).toEqual([{ angle: 60, chamber: 1 }]);
     duel.scene.fireResult({ ...BLANK_TO_ME, auto_fire: true });
-    expect(duel.bullets.visible[2]).toBe(false);
+    expect(duel.bullets.visible).toEqual([true, false, true, true, true, true]);
     expect(duel.scene.playList).toEqual([]);
     expect(duel.scene.frameCount).toBe(0);
     expect(duel.scene.turn).toBe(true);
