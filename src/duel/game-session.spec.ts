@@ -13,6 +13,7 @@ import {
 import { Money } from './duel-purses';
 import { DuelScene, GameServer, GameSession, GameView } from './game-session';
 import { RematchOffer } from './rematch-offer';
+import { makeDuel } from './testing/duel-fakes';
 
 const ROOM: RoomRecord = {
   player_1: { user_id: 7, nickname: 'opp', country: 'de', soft_money: 800 },
@@ -105,8 +106,11 @@ class FakeView implements GameView {
   }
 }
 
-function setUp(bus = new EventBus(), server = new FakeServer()) {
-  const scene = new FakeScene();
+function setUp<Scene extends DuelScene = FakeScene>(
+  bus = new EventBus(),
+  server = new FakeServer(),
+  scene: Scene = new FakeScene() as DuelScene as Scene,
+) {
   const view = new FakeView();
   const sounds: string[] = [];
   const session = new GameSession(ROOM, true, {
@@ -127,7 +131,7 @@ function win(type: 'win' | 'lose', mine: number, theirs: number, nextBet = 150):
 }
 
 /** A duel decided by a real shot, then its end record. */
-function endDuel(bus: EventBus, scene: FakeScene, end: MatchEnd): void {
+function endDuel(bus: EventBus, scene: DuelScene, end: MatchEnd): void {
   scene.theEnd = true;
   bus.publish('game:end', end);
 }
@@ -271,6 +275,47 @@ describe('GameSession', () => {
     expect(view.closes).toBe(0);
     bus.publish('game:ready');
     expect(view.counters.at(-1)).toEqual({ bank: 300, my: 950, opponent: 550 });
+  });
+
+  it.each([
+    ['win then win', ['win', 'win'], [2, 0]],
+    ['win then lose', ['win', 'lose'], [0, 1]],
+  ] as const)('counts the stars across duels on one screen: %s', (_, results, stars) => {
+    const { session, bus, scene, server } = setUp();
+    session.enterScreen(document);
+    results.forEach((type, index) => {
+      if (index > 0) {
+        vi.advanceTimersByTime(3000);
+        bus.publish('game:start_rematch', ROOM);
+        scene.theEnd = false;
+      }
+      bus.publish('game:ready');
+      endDuel(bus, scene, win(type, 1100, 700));
+    });
+    expect([server.myStars, server.oppStars]).toEqual(stars);
+  });
+
+  it('a rematch the player starts after beating the bot arms the fire button and sends ready', () => {
+    const duel = makeDuel();
+    const scene = Object.assign(duel.scene, {
+      init: () => duel.scene.placeCharacters(duel.character1, duel.character2),
+    });
+    const { session, bus } = setUp(duel.events, new FakeServer(), scene);
+    session.enterScreen(document);
+    duel.tween.finish();
+    bus.publish('game:ready');
+    scene.fire();
+    bus.publish('game:fire', { is_true_shoot: true, auto_fire: false, is_your_turn: false });
+    endDuel(bus, scene, win('win', 1100, 700));
+    vi.advanceTimersByTime(3000);
+    expect([scene.turn, duel.button.active, duel.server.readyCount]).toEqual([false, false, 1]);
+
+    bus.publish('game:start_rematch', { ...ROOM, first_step: '5' });
+    expect([scene.turn, duel.button.active, duel.cylinder.touch]).toEqual([true, true, true]);
+    expect(duel.server.readyCount).toBe(2);
+    duel.tween.finish();
+    scene.fire();
+    expect(duel.server.fires).toEqual([0, 0]);
   });
 
   it('closes the screen once when the popover both publishes the close and closes with false', async () => {
