@@ -407,7 +407,7 @@ describe('GameSession', () => {
 
   describe('a duel its server no longer knows', () => {
     /** Closed as after a declined rematch: scene stopped, no partner, own record asked for. */
-    function expectClosedAsLost({ view, scene, server }: ReturnType<typeof setUp>): void {
+    function expectClosedAsLost({ view, scene, server }: ReturnType<typeof setUp<FakeScene>>): void {
       expect(view.closes).toBe(1);
       expect(scene.calls.at(-1)).toBe('stop');
       expect(server.opponent_id).toBe('');
