@@ -126,3 +126,39 @@ export async function playToTheEnd(pages: Page[]): Promise<void> {
 async function turnMessage(page: Page): Promise<string> {
   return (await gameScreen(page).locator('.message').innerText()).trim().toLowerCase();
 }
+
+/**
+ * The stars that the emote bubbles or the turn message cover, once the message has settled at its
+ * full size; the message is measured by its text, not by its full-width block.
+ */
+export async function coveredStars(page: Page): Promise<string[]> {
+  const message = gameScreen(page).locator('.message');
+  await expect(message).not.toBeEmpty();
+  await expect
+    .poll(() =>
+      message.evaluate((element) => element.getAnimations().every((run) => run.playState === 'finished')),
+    )
+    .toBe(true);
+  return gameScreen(page).evaluate((screen) => {
+    const text = document.createRange();
+    text.selectNodeContents(screen.querySelector('.message')!);
+    const covers: [string, DOMRect][] = [
+      ['message', text.getBoundingClientRect()],
+      ...[...screen.querySelectorAll('.smile')].map((bubble): [string, DOMRect] => [
+        `bubble ${bubble.className}`,
+        bubble.getBoundingClientRect(),
+      ]),
+    ];
+    const stars = [...screen.querySelectorAll('.stars img')];
+    const meet = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    return covers.flatMap(([name, box]) =>
+      stars
+        .filter((star) => meet(box, star.getBoundingClientRect()))
+        .map(
+          (star) =>
+            `${name} over ${star.parentElement!.className} star ${[...star.parentElement!.children].indexOf(star) + 1}`,
+        ),
+    );
+  });
+}

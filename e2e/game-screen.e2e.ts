@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   amount,
+  coveredStars,
   DuelPlayer,
   endRecordTime,
   gameScreen,
@@ -74,7 +75,12 @@ test.describe('the game screen', () => {
     await expect(gameScreen(loserPage).locator('.stars.theirs img:not(.empty)')).toHaveCount(1);
     await expect(gameScreen(loserPage).locator('.stars.mine img:not(.empty)')).toHaveCount(0);
 
-    for (const page of pages) await rematch(page).locator('.continue').click();
+    const firstContinue = rematch(pages[0]).locator('.continue');
+    await firstContinue.click();
+    // Pressed while the offer waits for the other side: crimson with white text.
+    await expect(firstContinue).toHaveCSS('background-color', 'rgb(220, 20, 60)');
+    await expect(firstContinue).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await rematch(pages[1]).locator('.continue').click();
     for (const page of pages) {
       await expect(rematch(page)).toHaveCount(0, { timeout: 10_000 });
       await expect(gameScreen(page)).toHaveCount(1);
@@ -109,7 +115,7 @@ test.describe('the game screen', () => {
     for (const page of pages) await expect(gameScreen(page)).toHaveCount(0, { timeout: 10_000 });
   });
 
-  test("an emote shows in the sender's own bubble and in the opponent's right-hand bubble", async ({
+  test("an emote shows in the sender's own bubble and in the opponent's right-hand bubble; no bubble or turn message covers a star", async ({
     openPlayer,
   }) => {
     const [sender, receiver] = await startMatch(openPlayer);
@@ -121,6 +127,8 @@ test.describe('the game screen', () => {
     await expect.poll(sent).toEqual(['mine assets/img/sm/kiss2.png']);
     await expect.poll(received).toEqual(['theirs assets/img/sm/kiss3.png']);
     await expect(screen.locator('.emote-button')).toBeVisible();
+    await sender.page.screenshot({ path: '/tmp/w17-game.png' });
+    for (const { page } of [sender, receiver]) expect(await coveredStars(page)).toEqual([]);
   });
 
   test('a duel against the bot plays to the end', async ({ openPlayer }) => {

@@ -71,7 +71,7 @@ test('a typed bet above the cash is not sent; leaving the field sends the cash',
   await expect.poll(() => requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":1000}']);
 });
 
-test('settings send the typed nickname and the picked country, and the lobby shows the answer', async ({
+test('settings, in white on the purple, send the typed nickname and the country picked under a whole title; the lobby shows the answer', async ({
   openPlayer,
   serverLog,
 }) => {
@@ -79,8 +79,23 @@ test('settings send the typed nickname and the picked country, and the lobby sho
   const view = await lobby(page);
   await view.locator('.lobby-settings').click();
   const change = page.locator('page-change');
+  for (const label of await change.locator('.change-label').all()) {
+    await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+  await expect(change.locator('.change-info').first()).toHaveText(/^user id: \d+$/);
+  const gap = await change
+    .locator('.change-info')
+    .first()
+    .evaluate((line) => {
+      const above = line.parentElement!.previousElementSibling!.getBoundingClientRect();
+      return line.getBoundingClientRect().top - above.bottom;
+    });
+  expect(gap).toBeGreaterThanOrEqual(24);
   await change.locator('.change-name input').fill('Dueller7');
   await change.locator('.change-country').click();
+  const title = page.locator('page-countries .countries-title');
+  await expect(title).toHaveText('Countries');
+  expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
   const rows = page.locator('page-countries .country-row');
   await expect(rows).toHaveCount(193);
   await expect(rows.filter({ hasText: 'Global' })).toHaveCount(0);

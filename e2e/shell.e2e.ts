@@ -186,7 +186,10 @@ test('going offline opens the reconnect screen', async ({ openPlayer }) => {
   await expect(screen.locator('.overlay-button')).toHaveText(/reconnect (10|9)s/);
 });
 
-test('a self-info with another app version opens the update screen', async ({ browser, app }) => {
+test('a self-info with another app version opens the update screen, which Escape does not close', async ({
+  browser,
+  app,
+}) => {
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   await context.routeWebSocket(/socket\.io/, (socket) => {
     const server = socket.connectToServer();
@@ -204,6 +207,15 @@ test('a self-info with another app version opens the update screen', async ({ br
   const screen = page.locator('ion-modal page-update');
   await expect(screen.locator('.overlay-title')).toHaveText('Update Corvane');
   await expect(screen.locator('.overlay-button')).toHaveText('App store');
+  // Nothing closes it, not even Escape in a desktop browser: a dismissal would start at once.
+  await page.evaluate(() => {
+    const modal = document.querySelector('ion-modal')!;
+    modal.addEventListener('ionModalWillDismiss', () => modal.setAttribute('data-dismissing', ''));
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).not.toHaveAttribute('data-dismissing');
+  await expect(screen).toBeVisible();
   await context.close();
 });
 

@@ -1,7 +1,28 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { requestsOf } from './server-log';
 
-test('the store sends every purchase and shows the popover when the rubies fall short', async ({
+/** Whether the low-store popover's "Get prize" text stays inside its button, and the button inside the popover. */
+function prizeButtonFits(page: Page) {
+  return page.locator('page-lowstore .money-prize').evaluate((button) => {
+    const text = document.createRange();
+    text.selectNodeContents(button);
+    const words = text.getBoundingClientRect();
+    const own = button.getBoundingClientRect();
+    const popover = button
+      .closest('ion-popover')!
+      .shadowRoot!.querySelector('.popover-content')!
+      .getBoundingClientRect();
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left &&
+      inner.right <= outer.right &&
+      inner.top >= outer.top &&
+      inner.bottom <= outer.bottom;
+    return { inButton: inside(words, own), inPopover: inside(own, popover) };
+  });
+}
+
+test('the store sends every purchase and shows the popover, its "Get prize" whole, when the rubies fall short', async ({
   openPlayer,
   serverLog,
 }) => {
@@ -14,6 +35,8 @@ test('the store sends every purchase and shows the popover when the rubies fall 
   await store.locator('[data-pack=SOFT_1000]').click();
   await expect(page.locator('page-lowstore .money-title')).toHaveText('Not enough Rubies');
   await expect(page.locator('page-lowstore .money-band')).toHaveText('20');
+  await expect(page.locator('page-lowstore .money-prize')).toHaveCSS('font-size', '30px');
+  expect(await prizeButtonFits(page)).toEqual({ inButton: true, inPopover: true });
   await page.screenshot({ path: 'test-results/store-lowstore.png' });
   expect(requestsOf(serverLog, 'buy_cards')).toEqual([expect.stringContaining('"pack_name":"A_5"')]);
   expect(requestsOf(serverLog, 'buy_soft')).toEqual([expect.stringContaining('"pack_name":"SOFT_1000"')]);

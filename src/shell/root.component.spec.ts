@@ -24,6 +24,7 @@ interface Opened {
   component: unknown;
   componentProps?: Record<string, unknown>;
   backdropDismiss?: boolean;
+  canDismiss?: boolean;
 }
 
 interface Options {
@@ -34,6 +35,8 @@ interface Options {
 function setUp({ reachable = [true], locale = () => Promise.resolve('pt-BR') }: Options = {}) {
   const calls: string[] = [];
   const opened: Opened[] = [];
+  // The splash screen's hiding and the overlays' creation, in the order they happened.
+  const timeline: unknown[] = [];
   const appHandlers: Record<string, () => void> = {};
   let backButton: () => void = () => undefined;
   const call = (name: string) => () => void calls.push(name);
@@ -52,6 +55,7 @@ function setUp({ reachable = [true], locale = () => Promise.resolve('pt-BR') }: 
   const overlay = (kind: Opened['kind']) => ({
     create: async (options: Omit<Opened, 'kind'>) => {
       opened.push({ kind, ...options });
+      timeline.push(options.component);
       return { present: async () => undefined };
     },
   });
@@ -67,7 +71,12 @@ function setUp({ reachable = [true], locale = () => Promise.resolve('pt-BR') }: 
         },
       },
       { provide: StatusBarService, useValue: { hide: call('statusBar.hide') } },
-      { provide: SplashScreenService, useValue: { hide: call('splash.hide') } },
+      {
+        provide: SplashScreenService,
+        useValue: {
+          hide: () => void timeline.push('splash.hide'),
+        },
+      },
       { provide: KeepAwakeService, useValue: { keepAwake: call('keepAwake') } },
       { provide: ServerProvider, useValue: server },
       { provide: SoundProvider, useValue: { init: call('sound.init') } },
@@ -102,6 +111,7 @@ function setUp({ reachable = [true], locale = () => Promise.resolve('pt-BR') }: 
     server,
     calls,
     opened,
+    timeline,
     logger,
     events: TestBed.inject(EventBus),
     settle,
@@ -140,8 +150,8 @@ describe('RootComponent', () => {
     expect(server.lang).toBe('pt');
   });
 
-  it('with the server unreachable at start opens the reconnect screen and goes no further', async () => {
-    const { calls, opened, settle } = setUp({
+  it('with the server unreachable at start hides the splash screen, opens the reconnect screen and goes no further', async () => {
+    const { calls, opened, timeline, settle } = setUp({
       reachable: [false],
       locale: () => Promise.reject(new Error('none')),
     });
@@ -150,6 +160,7 @@ describe('RootComponent', () => {
     expect(calls).not.toContain('ads.init');
     expect(calls).toContain('use en');
     expect(opened).toEqual([{ kind: 'modal', component: ReconnectPage }]);
+    expect(timeline).toEqual(['splash.hide', ReconnectPage]);
   });
 
   it('on pause leaves the queue, withdraws the invitation and closes the waiting popovers, every time', async () => {
@@ -192,8 +203,8 @@ describe('RootComponent', () => {
     expect(logger.lines.at(-1)?.text).toBe('back');
   });
 
-  it('opens one more overlay for each request', async () => {
-    const { events, opened, settle } = setUp();
+  it('opens one more overlay for each request, each after hiding the splash screen; nothing closes the update screen', async () => {
+    const { events, opened, timeline, settle } = setUp();
     await settle();
     events.publish('window:reconnect');
     events.publish('window:reconnect');
@@ -203,7 +214,7 @@ describe('RootComponent', () => {
     expect(opened).toEqual([
       { kind: 'modal', component: ReconnectPage },
       { kind: 'modal', component: ReconnectPage },
-      { kind: 'modal', component: UpdatePage },
+      { kind: 'modal', component: UpdatePage, canDismiss: false },
       {
         kind: 'popover',
         component: PrizePage,
@@ -212,16 +223,18 @@ describe('RootComponent', () => {
         cssClass: 'popover-dim',
       },
     ]);
+    expect(timeline).toEqual(
+      [ReconnectPage, ReconnectPage, UpdatePage, PrizePage].flatMap((page) => ['splash.hide', page]),
+    );
   });
 
   it('shows the tab screen and hides the splash screen on each run', async () => {
-    const { root, calls, events, settle } = setUp();
+    const { root, timeline, events, settle } = setUp();
     await settle();
-    calls.length = 0;
     events.publish('data:run');
     events.publish('data:run');
     expect(root.rootPage).toBe(TabsPage);
-    expect(calls).toEqual(['splash.hide', 'splash.hide']);
+    expect(timeline).toEqual(['splash.hide', 'splash.hide']);
   });
 
   it.each([

@@ -62,7 +62,7 @@ export class RootComponent {
 
   private subscribeTopics(): void {
     this.events.subscribe('window:reconnect', () => this.openModal(ReconnectPage));
-    this.events.subscribe('window:update', () => this.openModal(UpdatePage));
+    this.events.subscribe('window:update', () => this.openModal(UpdatePage, { canDismiss: false }));
     this.events.subscribe('window:prize', (prize) => this.openPrize(prize));
     this.events.subscribe('app:restart', () => this.restart());
     this.events.subscribe('data:run', () => this.run());
@@ -127,11 +127,14 @@ export class RootComponent {
     void openScreen(this.modalCtrl, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
   }
 
-  private openModal(component: Type<unknown>): void {
-    void this.modalCtrl.create({ component }).then((modal) => modal.present());
+  /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
+  private openModal(component: Type<unknown>, options: { canDismiss?: boolean } = {}): void {
+    this.splashScreen.hide();
+    void this.modalCtrl.create({ component, ...options }).then((modal) => modal.present());
   }
 
   private openPrize(prize: PrizeContents): void {
+    this.splashScreen.hide();
     void this.popoverCtrl
       .create({
         component: PrizePage,

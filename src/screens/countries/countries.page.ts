@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, PopoverController } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../../services/flag-path';
 import { ServerProvider } from '../../services/server.provider';
@@ -13,7 +13,7 @@ export interface CountryChoice {
 
 @Component({
   selector: 'page-countries',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, SoundDirective],
+  imports: [IonHeader, IonContent, IonFooter, TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './countries.page.html',
   styleUrl: './countries.page.scss',
