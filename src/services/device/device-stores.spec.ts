@@ -15,6 +15,19 @@ class MemoryKeyHolder implements KeyHolder {
   }
 }
 
+/** A key store whose first loads fail, as IndexedDB does while the browser is still opening it. */
+class FlakyKeyHolder extends MemoryKeyHolder {
+  loads = 0;
+  constructor(private failures: number) {
+    super();
+  }
+  override async load(): Promise<CryptoKey | undefined> {
+    this.loads += 1;
+    if (this.failures-- > 0) throw new Error('database not open yet');
+    return super.load();
+  }
+}
+
 class MemoryTexts {
   readonly items = new Map<string, string>();
   getItem(key: string): string | null {
@@ -50,6 +63,17 @@ describe('CryptoVault', () => {
     await Promise.all([app.set('storage', record), other.set('search', { a: 1 })]);
     expect(await other.get('storage')).toEqual(record);
     expect(await app.get('search')).toEqual({ a: 1 });
+  });
+
+  it('loads the key again on the next use after a load failed, instead of keeping the failure', async () => {
+    const keys = new FlakyKeyHolder(1);
+    const texts = new MemoryTexts();
+    const vault = new CryptoVault(keys, texts);
+    await expect(vault.set('storage', record)).rejects.toThrow('database not open yet');
+    expect(texts.items.size).toBe(0);
+    await vault.set('storage', record);
+    expect(await vault.get('storage')).toEqual(record);
+    expect(keys.loads).toBe(2);
   });
 
   it('fails on a missing key and on a record sealed under another key', async () => {
