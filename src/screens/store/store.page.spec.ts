@@ -31,13 +31,14 @@ function setUp(softMoney: number, hardMoney: number) {
       { provide: Overlays, useValue: overlays },
       { provide: SoundProvider, useValue: { play: (name: string) => events.push(`sound ${name}`) } },
       { provide: AdsProvider, useValue: { watch: () => events.push('watch') } },
-      { provide: ModalController, useValue: { dismiss: async () => true } },
+      { provide: ModalController, useValue: { dismiss: async () => void events.push('dismiss') } },
     ],
   });
-  const store = TestBed.createComponent(StorePage).componentInstance;
+  const fixture = TestBed.createComponent(StorePage);
+  const store = fixture.componentInstance;
   const pack = (name: string) =>
     PACK_SECTIONS.flatMap((section) => section.packs).find((p) => p.name === name)!;
-  return { store, events, buy: (name: string) => store.buy(pack(name)) };
+  return { fixture, store, events, buy: (name: string) => store.buy(pack(name)) };
 }
 
 describe('StorePage', () => {
@@ -57,13 +58,25 @@ describe('StorePage', () => {
     },
   );
 
-  it('asks for the packs at each entry; the tab form has no cancel bar, the modal one has', () => {
+  it('asks for the packs at each entry', () => {
     const { store, events } = setUp(0, 0);
     store.tabEntered();
     store.tabEntered();
     expect(events).toEqual(['get_shop_packs', 'get_shop_packs']);
-    expect(store.inModal).toBe(false);
-    store.isModal = true;
-    expect(store.inModal).toBe(true);
+  });
+
+  it.each([
+    ['the tab form', 0, undefined],
+    ['the modal form opened with true', 1, true],
+    ['the modal form opened with 1', 1, 1],
+  ])('%s shows %i cancel bar(s), each closing the modal', async (_, bars, isModal) => {
+    const { fixture, events } = setUp(0, 0);
+    if (isModal !== undefined) fixture.componentRef.setInput('isModal', isModal);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const found = fixture.nativeElement.querySelectorAll('.cancel-bar') as NodeListOf<HTMLElement>;
+    expect(found).toHaveLength(bars);
+    found.forEach((bar) => bar.click());
+    expect(events.filter((event) => event === 'dismiss')).toHaveLength(bars);
   });
 });
