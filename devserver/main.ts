@@ -7,6 +7,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: '45678' },
     db: { type: 'string', default: 'devserver/data/game.sqlite' },
     quiet: { type: 'boolean', default: false },
+    'no-welcome-prize': { type: 'boolean', default: false },
   },
 });
 
@@ -15,5 +16,6 @@ const server = await startGameServer({
   port: Number(values.port),
   dbPath: values.db,
   quiet: values.quiet,
+  welcomePrize: !values['no-welcome-prize'],
 });
 console.log(`game server listening on http://${values.host}:${server.port}`);

@@ -14,11 +14,14 @@ export class ServerProcess {
   private child?: ChildProcess;
   private boundPort = 0;
 
-  private constructor(readonly dbPath: string) {}
+  private constructor(
+    readonly dbPath: string,
+    private readonly flags: string[],
+  ) {}
 
   /** Starts the server on a free loopback port. */
-  static async start(dbPath: string): Promise<ServerProcess> {
-    const server = new ServerProcess(dbPath);
+  static async start(dbPath: string, options: { welcomePrize?: boolean } = {}): Promise<ServerProcess> {
+    const server = new ServerProcess(dbPath, options.welcomePrize === false ? ['--no-welcome-prize'] : []);
     await server.launch(0);
     return server;
   }
@@ -53,7 +56,17 @@ export class ServerProcess {
 
   private async launch(port: number): Promise<void> {
     // Node itself with tsx's loader, not the tsx command: a SIGKILL must reach the server, not a wrapper.
-    const args = ['--import', 'tsx', MAIN, '--quiet', '--port', String(port), '--db', this.dbPath];
+    const args = [
+      '--import',
+      'tsx',
+      MAIN,
+      '--quiet',
+      '--port',
+      String(port),
+      '--db',
+      this.dbPath,
+      ...this.flags,
+    ];
     const child = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -115,7 +115,7 @@ export function endRecordTime(page: Page): Promise<number> {
 export async function playToTheEnd(pages: Page[]): Promise<void> {
   await expect(async () => {
     for (const page of pages) {
-      if ((await turnMessage(page)) === 'your turn') await page.mouse.click(FIRE_BUTTON.x, FIRE_BUTTON.y);
+      if ((await turnMessage(page)) === 'your turn') await tapFire(page);
     }
     for (const page of pages) {
       await expect(gameScreen(page).locator('.arena .info')).toHaveCSS('opacity', '0', { timeout: 1000 });
@@ -123,7 +123,11 @@ export async function playToTheEnd(pages: Page[]): Promise<void> {
   }).toPass({ timeout: 120_000, intervals: [200] });
 }
 
-async function turnMessage(page: Page): Promise<string> {
+export function tapFire(page: Page): Promise<void> {
+  return page.mouse.click(FIRE_BUTTON.x, FIRE_BUTTON.y);
+}
+
+export async function turnMessage(page: Page): Promise<string> {
   return (await gameScreen(page).locator('.message').innerText()).trim().toLowerCase();
 }
 
