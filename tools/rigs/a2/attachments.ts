@@ -6,21 +6,21 @@ import { torsoInfluences } from '../a4/meshes';
 
 export const A2_PREFIX = 'Player002_';
 
-/** Pictures whose size differs from a4's: a2's bigger head, longer feet, its own stone and ghost head. */
-const A2_SIZES: Readonly<Record<string, readonly [width: number, height: number]>> = {
-  Player001_Face: [457, 556],
-  Player001_FaceGlow: [457, 556],
-  DeathHead: [463, 539],
-  Player001_FootL: [136, 43],
-  Player001_FootR: [103, 37],
-  Rip1: [464, 596],
+/** Pictures whose size or placement differs from a4's: a2's bigger head, its feet, stone and ghost head. */
+const A2_OWN: Readonly<Record<string, Partial<RegionSource>>> = {
+  Player001_Face: { width: 457, height: 556 },
+  Player001_FaceGlow: { width: 457, height: 556 },
+  DeathHead: { x: 195.5, y: -24.02, width: 463, height: 539 },
+  Player001_FootL: { x: 23.98, y: -8.23, width: 136, height: 43 },
+  Player001_FootR: { x: 5.37, y: 9.09, rotation: 74.43, width: 103, height: 37 },
+  Rip1: { width: 464, height: 596 },
 };
 
-/** a4's regions in a2's pictures and sizes. */
-export const A2_REGIONS: readonly RegionSource[] = maleRegions(A2_PREFIX).map((region) => {
-  const size = A2_SIZES[region.slot];
-  return size ? { ...region, width: size[0], height: size[1] } : region;
-});
+/** a4's regions in a2's pictures, sizes and placements. */
+export const A2_REGIONS: readonly RegionSource[] = maleRegions(A2_PREFIX).map((region) => ({
+  ...region,
+  ...A2_OWN[region.slot],
+}));
 
 /**
  * a2's torso is shorter than a4's: from the hips to the neck along `Body`, the chest bone `Body2`

@@ -7,6 +7,7 @@ import {
   A2_BONES,
   A2_DEATH_START,
   A2_FRAMES,
+  A2_GEOMETRY_BESIDE_A3,
   A2_HEADER,
   A2_INVENTORY,
   A2_MESHES,
@@ -37,7 +38,7 @@ import {
   checkUnkeyedSlots,
 } from './animation-checks';
 import type { RigJson } from './rig-json';
-import { checkFlyPaths, checkMeshes, checkSkinLayout } from './skin-checks';
+import { checkFlyPaths, checkGivenPlacements, checkMeshes, checkSkinLayout } from './skin-checks';
 import {
   checkAnimationSet,
   checkBones,
@@ -257,6 +258,8 @@ describe('rig a2 skeleton and skin', () => {
     ).toEqual(FACES.map(() => [457, 556]));
     expect(skin['Rip1']['Rip1'].y).toBe(300.25);
   });
+  it('places and sizes the pictures whose geometry differs from a3’s as tabled for a2', () =>
+    expect(checkGivenPlacements(rig, A2_GEOMETRY_BESIDE_A3)).toEqual([]));
   it('builds the meshes with the stated counts and bone sets', () => {
     expect(checkMeshes(rig, A2_MESHES)).toEqual([]);
     const slotOf = (mesh: string): string =>

@@ -72,6 +72,21 @@ export const A2_PICTURE_SIZES = `
 | \`fly3\` | \`fly\` | 89 | 71 |
 `;
 
+const faceRow = (name: string): string => `| \`Player001_Face\` | \`Player002_${name}\` |  |  |  | 457 |  |`;
+
+/** a2's column of the design's table of the pictures whose geometry differs between a2 and a3. */
+export const A2_GEOMETRY_BESIDE_A3 = `
+| Slot | Attachment | x | y | Rotation | Width | Height |
+${Array.from({ length: 11 }, (_, i) => faceRow(`Face${String(i + 1).padStart(2, '0')}`)).join('\n')}
+| \`Player001_FaceGlow\` | \`Player002_FaceGlow\` |  |  |  | 457 |  |
+| \`Player001_Body\` | \`Player002_Body\` |  |  |  | 364 | 270 |
+| \`DeathHead\` | \`DeathHead\` | 195.5 | -24.02 |  | 463 | 539 |
+| \`Player001_FootL\` | \`Player002_FootL\` | 23.98 | -8.23 |  | 136 | 43 |
+| \`Player001_FootR\` | \`Player002_FootR\` | 5.37 | 9.09 | 74.43 | 103 | 37 |
+| \`Player001_HandR\` | \`Player002_HandR\` | 42.05 | -8.03 |  |  |  |
+| \`Rip1\` | \`Rip1\` |  |  |  | 464 | 596 |
+`;
+
 /** The mesh attachments. */
 export const A2_MESHES = `
 | Slot | Attachment | Vertices | Hull | Weighted | Triangles | Edges | Width | Height |

@@ -63,6 +63,26 @@ export function checkRegions(rig: RigJson, table: string): string[] {
 }
 
 /**
+ * Rows: | Slot | Attachment | x | y | Rotation | Width | Height |; only the filled cells are checked,
+ * for tables that give a picture's values apart from another rig's.
+ */
+export function checkGivenPlacements(rig: RigJson, table: string): string[] {
+  const [header, ...rows] = tableRows(table);
+  const fields = { x: 'x', y: 'y', Rotation: 'rotation', Width: 'width', Height: 'height' } as const;
+  return rows.flatMap((row) => {
+    const [slot, name] = row;
+    const attachment = attachmentIn(rig, slot, name) as Record<string, unknown> | undefined;
+    return Object.entries(fields).flatMap(([label, field]) => {
+      const wanted = optionalNumber(row[header.indexOf(label)] ?? '');
+      const actual = attachment?.[field];
+      return wanted === undefined || actual === wanted
+        ? []
+        : [`${slot}/${name} ${field}: ${actual}, expected ${wanted}`];
+    });
+  });
+}
+
+/**
  * Rows: | Slot | Attachment | Vertices | Hull | Weighted ("no" or "by `A`, `B`; up to N bones a vertex")
  * | Triangles | Edges | Width | Height |.
  */
