@@ -53,6 +53,9 @@ class FakeServer implements GameServer {
   getSelfInfo(): void {
     this.sent.push('get_self_info');
   }
+  closeDuel(): void {
+    this.isRematch = false;
+  }
 }
 
 class FakeScene implements DuelScene {

@@ -37,6 +37,8 @@ export interface GameServer extends RematchServer {
   _opponent_id?: Id;
   smileMsg(name: EmoteName): void;
   _smileMsg(): Observable<BattleMessage>;
+  /** The match is over for this screen: no more duel events, no rematch pending. */
+  closeDuel(): void;
 }
 
 /** What the game screen drives of the duel scene. */
@@ -153,7 +155,7 @@ export class GameSession {
     this.lostDuel.stop();
     this.enter = false;
     this.smiles.unsubscribe();
-    this.deps.server.isRematch = false;
+    this.deps.server.closeDuel();
     if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
   }
 

@@ -36,6 +36,9 @@ function openGameScreen() {
     oppStars: 0,
     isRematch: true,
     _smileMsg: () => new Subject<BattleMessage>(),
+    closeDuel() {
+      this.isRematch = false;
+    },
   };
   TestBed.configureTestingModule({
     providers: [

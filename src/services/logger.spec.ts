@@ -20,6 +20,16 @@ describe('Logger', () => {
     expect(logger.lines.map((line) => line.text)).toEqual(['shown']);
   });
 
+  it('cuts values nested too deep and lines too long', () => {
+    let deep: unknown = 'core';
+    for (let level = 0; level < 3000; level += 1) deep = { deep };
+    const nested = formatLogArgs(['deep', deep]);
+    expect(nested).toMatch(/^deep (\{"deep":){10}"…"(\}){10}$/);
+    const long = formatLogArgs(['long', 'x'.repeat(1_000_000)]);
+    expect(long.length).toBeLessThan(5000);
+    expect(long.endsWith('…')).toBe(true);
+  });
+
   it('survives values that cannot be serialised', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic['self'] = cyclic;

@@ -18,17 +18,27 @@ export interface LogLine {
 
 const KEPT_LINES = 1000;
 const HIDDEN_KEYS = new Set(['password']);
+const MAX_DEPTH = 10;
+const MAX_LINE = 4000;
 
-/** Serialises log arguments; a field named like a secret never reaches a line. */
+/** Serialises log arguments; a field named like a secret never reaches a line, nor a value nested too deep. */
 export function formatLogArgs(args: unknown[]): string {
-  return args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' ');
+  const text = args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' ');
+  return text.length > MAX_LINE ? `${text.slice(0, MAX_LINE)}…` : text;
 }
 
 function safeJson(value: unknown): string {
+  const depths = new WeakMap<object, number>();
   try {
     return (
-      JSON.stringify(value, (key, inner: unknown) => (HIDDEN_KEYS.has(key) ? undefined : inner)) ??
-      String(value)
+      JSON.stringify(value, function (this: unknown, key: string, inner: unknown) {
+        if (HIDDEN_KEYS.has(key)) return undefined;
+        if (typeof inner !== 'object' || inner === null) return inner;
+        const depth = key === '' ? 0 : (depths.get(this as object) ?? 0) + 1;
+        if (depth >= MAX_DEPTH) return '…';
+        depths.set(inner, depth);
+        return inner;
+      }) ?? String(value)
     );
   } catch {
     return String(value);

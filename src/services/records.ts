@@ -1,33 +1,14 @@
-/** Records as the game server sends them; ids stay as sent (number or text). */
-export type Id = string | number;
+import * as v from 'valibot';
+import * as wire from './wire/schemas';
 
-export interface CharacterEntry {
-  name: string;
-  price: number;
-  bought: boolean;
-}
+/** Records as the game server sends them, as their schemas read them; ids stay as sent (number or text). */
+export type Id = v.InferOutput<typeof wire.userRecord>['user_id'];
 
-export interface InviteRecord {
-  user_id: Id;
-  nickname: string;
-  country: string;
-  room_id: Id;
-}
+export type CharacterEntry = v.InferOutput<typeof wire.characterEntry>;
+export type InviteRecord = v.InferOutput<typeof wire.inviteRecord>;
+export type UserRecord = v.InferOutput<typeof wire.userRecord>;
 
-export interface UserRecord {
-  user_id: Id;
-  nickname: string;
-  country: string;
-  soft_money: number;
-  hard_money?: number;
-  bet?: number;
-  current_character: string;
-  characters?: { A: CharacterEntry[]; B: CharacterEntry[] };
-  cards?: { A: number; B: number };
-  invites?: InviteRecord[];
-  app_version?: string;
-}
-
+/** The session as the device stores it. */
 export interface SessionRecord {
   session_id?: Id;
   user_id?: Id;
@@ -37,79 +18,19 @@ export interface SessionRecord {
   user?: UserRecord;
 }
 
-export interface RoomPlayer {
-  user_id: Id;
-  nickname: string;
-  country: string;
-  soft_money: number;
-}
-
-export interface RoomRecord {
-  room_id?: Id;
-  player_1: RoomPlayer;
-  player_2: RoomPlayer;
-  bank: number;
-  bet: number;
-  first_step: Id;
-}
-
+export type RoomPlayer = v.InferOutput<typeof wire.roomPlayer>;
+export type RoomRecord = v.InferOutput<typeof wire.roomRecord>;
 /** t: 0 end of a spin, 1 angle sample, 2 fire. */
-export interface SpinRecord {
-  a: number;
-  t: 0 | 1 | 2;
-}
+export type SpinRecord = v.InferOutput<typeof wire.spinRecord>;
+export type FireResult = v.InferOutput<typeof wire.fireResult>;
+export type MatchEnd = v.InferOutput<typeof wire.matchEnd>;
+export type PrizeContents = v.InferOutput<typeof wire.prizeContents>;
+export type PrizeNotice = v.InferOutput<typeof wire.prizeNotice>;
 
-export interface FireResult {
-  is_true_shoot: boolean;
-  auto_fire: boolean;
-  is_your_turn: boolean;
-  error?: unknown;
-}
-
-export interface MatchEnd {
-  type: 'win' | 'lose';
-  players_money: Record<string, number>;
-  next_bet: number;
-}
-
-export interface PrizeContents {
-  soft?: number;
-  hard?: number;
-  A?: number;
-  B?: number;
-}
-
-export interface PrizeNotice {
-  prize_type: string;
-  prize: PrizeContents;
-  for_user?: { uid: Id };
-}
-
-export const EMOTES = [
-  'wink',
-  'vomit',
-  'tears',
-  'shout',
-  'sh',
-  'sad',
-  'laugh',
-  'kiss',
-  'hands',
-  'glasses',
-  'dollar',
-  'crosses',
-  'pow',
-  'hello',
-  'omg',
-  'bang',
-] as const;
+export const EMOTES = wire.EMOTES;
 export type EmoteName = (typeof EMOTES)[number];
 
-/** `leave` counts whatever its value: its presence means the opponent has left. */
-export interface BattleMessage {
-  room_id: Id;
-  msg_data: { i: EmoteName } | { leave: unknown };
-}
+export type BattleMessage = v.InferOutput<typeof wire.battleMessage>;
 
 export interface SearchHistory {
   history: UserRecord[];
@@ -136,66 +57,21 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-/** The registration answer; only these fields are read. */
-export interface RegisterReply {
-  session_id?: Id;
-  user?: { user_id?: Id; password?: string };
-}
-
-export interface OnlineNotice {
-  user: UserRecord;
-  invites?: InviteRecord[];
-}
-
-export interface RatingReply {
-  users: UserRecord[];
-}
-
-export interface RoomNotice {
-  room_id: Id;
-}
-
-export interface InviteNotice {
-  invites: InviteRecord[];
-  from: { user_id: Id };
-  room_id: Id;
-}
-
-export interface JoinNotice {
-  opponent_data: UserRecord;
-  from: { bet?: number };
-  room: RoomRecord;
-}
-
-export interface SpinPacket {
-  packets: SpinRecord[];
-}
-
+export type RegisterReply = v.InferOutput<typeof wire.registerReply>;
+export type OnlineNotice = v.InferOutput<typeof wire.onlineNotice>;
+export type RatingReply = v.InferOutput<typeof wire.playerList>;
+export type RoomNotice = v.InferOutput<typeof wire.roomNotice>;
+export type InviteNotice = v.InferOutput<typeof wire.inviteNotice>;
+export type JoinNotice = v.InferOutput<typeof wire.joinNotice>;
+export type SpinPacket = v.InferOutput<typeof wire.spinPacket>;
 /** "get_self_info", "change_self_info", "buy_soft" and "buy_cards" carry the own record as `data`. */
-export interface SelfInfoReply {
-  data: UserRecord;
-}
-
-export interface BetReply {
-  from: UserRecord;
-}
-
-export interface SearchReply {
-  users: UserRecord[];
-}
-
-export interface UserInfoReply {
-  data: UserRecord;
-}
-
+export type SelfInfoReply = v.InferOutput<typeof wire.selfInfoReply>;
+export type BetReply = v.InferOutput<typeof wire.betReply>;
+export type SearchReply = v.InferOutput<typeof wire.playerList>;
+export type UserInfoReply = v.InferOutput<typeof wire.userInfoReply>;
 /** "buy_character" and "set_character". */
-export interface CharacterReply {
-  user: UserRecord;
-}
-
+export type CharacterReply = v.InferOutput<typeof wire.characterReply>;
 /** Kept whole by the store; the client reads none of its fields. */
-export type ShopPacksReply = Record<string, unknown>;
-
-export interface FavoritesReply {
-  users: UserRecord[];
-}
+export type ShopPacksReply = v.InferOutput<typeof wire.shopPacksReply>;
+export type FavoritesReply = v.InferOutput<typeof wire.favoritesReply>;
+export type ServerError = v.InferOutput<typeof wire.serverError>;

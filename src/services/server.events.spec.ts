@@ -58,13 +58,21 @@ describe('ServerProvider server events', () => {
   });
   afterEach(() => client.close());
 
-  /** Sends the events, then a marker, and waits until the client has handled the marker. */
+  let markers = 0;
+
+  /** Sends the events, then a marker that is only logged, and waits until the client has handled it. */
   async function deliver(...events: [string, unknown?][]): Promise<void> {
-    const handled = topics.length;
+    markers += 1;
+    const marker = `"marker":${markers}`;
     for (const [name, payload] of events) peer.emit(name, payload);
-    peer.emit('stop_turn');
-    await until(() => topics.slice(handled).some((entry) => entry.topic === 'game:stop_turn'), 'marker');
-    topics.splice(topics.length - 1, 1);
+    peer.emit('lets_battle', { marker: markers });
+    await until(() => client.logger.lines.some((line) => line.text.includes(marker)), 'marker');
+  }
+
+  /** Opens a match, as its "opponent_joined" does, and forgets what that published. */
+  async function openDuel(room: object = ROOM): Promise<void> {
+    await deliver(['opponent_joined', { opponent_data: player(2), from: { bet: 100 }, room }]);
+    topics.length = 0;
   }
 
   function published(): Topic[] {
@@ -136,6 +144,7 @@ describe('ServerProvider server events', () => {
     ['leave false', { leave: false }],
     ['leave true', { leave: true }],
   ])('in_battle_msg with %s counts as leaving', async (_case, msgData) => {
+    await openDuel();
     const smiles: unknown[] = [];
     client.server._smileMsg().subscribe((message) => smiles.push(message));
     await deliver(['in_battle_msg', { room_id: 'r', msg_data: msgData }]);
@@ -145,6 +154,7 @@ describe('ServerProvider server events', () => {
   });
 
   it('in_battle_msg with an emote goes whole into the emote stream', async () => {
+    await openDuel();
     const smiles: unknown[] = [];
     client.server._smileMsg().subscribe((message) => smiles.push(message));
     const message = { room_id: 'r', msg_data: { i: 'kiss' } };
@@ -203,6 +213,7 @@ describe('ServerProvider server events', () => {
   });
 
   it('fire publishes the whole result unless it carries an error', async () => {
+    await openDuel();
     const result = { is_true_shoot: false, auto_fire: true, is_your_turn: true };
     await deliver(
       ['fire', { ...result, error: 'not your turn' }],
@@ -216,6 +227,7 @@ describe('ServerProvider server events', () => {
   });
 
   it('win counts for the rating prompt, lose does not; both make the next match a rematch', async () => {
+    await openDuel();
     const end = { type: 'win', players_money: { 1: 300 }, next_bet: 200 };
     await deliver(['win', end]);
     expect(client.server).toMatchObject({ rateCount: 1, isRematch: true });
@@ -226,6 +238,52 @@ describe('ServerProvider server events', () => {
       { topic: 'game:end', payload: end },
       { topic: 'game:end', payload: { ...end, type: 'lose' } },
     ]);
+  });
+
+  it('a stray end, shot or emote outside a duel changes nothing; the next match opens as usual', async () => {
+    const { server } = client;
+    const smiles: unknown[] = [];
+    server._smileMsg().subscribe((message) => smiles.push(message));
+    const end = { type: 'win', players_money: { 1: 300 }, next_bet: 200 };
+    await deliver(
+      ['win', end],
+      ['lose', { ...end, type: 'lose' }],
+      ['fire', { is_true_shoot: true, auto_fire: false, is_your_turn: true }],
+      ['moveSpin', { packets: [{ a: 1, t: 1 }] }],
+      ['ready_for_battle', {}],
+      ['stop_turn', {}],
+      ['in_battle_msg', { msg_data: { leave: true } }],
+      ['in_battle_msg', { msg_data: { i: 'kiss' } }],
+    );
+    expect(published()).toEqual([]);
+    expect(smiles).toEqual([]);
+    expect(server).toMatchObject({ rateCount: 0, isRematch: false, leave: false });
+
+    await deliver(['opponent_joined', { opponent_data: player(2), from: { bet: 100 }, room: ROOM }]);
+    expect(published()).toEqual(['game:start', 'window:close_wait']);
+    server.createBattle(player(2));
+    expect(await peer.waitFor('create_battle')).toEqual([{ rematch: false }]);
+  });
+
+  it("acts on a duel's events only for its room, and on none once its screen has closed", async () => {
+    await openDuel({ ...ROOM, room_id: 'duel-1' });
+    const shot = { is_true_shoot: false, auto_fire: false, is_your_turn: true };
+    await deliver(
+      ['fire', { ...shot, room_id: 'other' }],
+      ['fire', { ...shot, room_id: 'duel-1' }],
+      ['fire', shot],
+    );
+    expect(topics).toEqual([
+      { topic: 'game:fire', payload: { ...shot, room_id: 'duel-1' } },
+      { topic: 'game:fire', payload: shot },
+    ]);
+    client.server.closeDuel();
+    await deliver(
+      ['fire', { ...shot, room_id: 'duel-1' }],
+      ['win', { type: 'win', players_money: {}, next_bet: 1 }],
+    );
+    expect(topics).toHaveLength(2);
+    expect(client.server.isRematch).toBe(false);
   });
 
   it('prizes: a duel prize goes to the game screen, any other to the prize popover', async () => {
@@ -249,6 +307,7 @@ describe('ServerProvider server events', () => {
   });
 
   it('hands the match stream, the leaderboard and the turn events to the bus', async () => {
+    await openDuel();
     const packets = [{ a: 30, t: 1 }];
     await deliver(
       ['rating', { users: [player(3)] }],
@@ -295,6 +354,7 @@ describe('ServerProvider server events', () => {
   });
 
   it('a failing subscriber is logged and the next event is still handled', async () => {
+    await openDuel();
     client.bus.subscribe('data:userlist', () => {
       throw new Error('screen fault');
     });

@@ -12,23 +12,16 @@ import { formatLogArgs, Logger } from './logger';
 import {
   BattleMessage,
   BetReply,
-  CharacterReply,
-  FavoritesReply,
   Id,
   InviteNotice,
   InviteRecord,
   JoinNotice,
   OnlineNotice,
-  PrizeNotice,
-  RatingReply,
-  RegisterReply,
   RoomNotice,
   SearchHistory,
   SearchReply,
-  SelfInfoReply,
   SessionRecord,
   ShopPacksReply,
-  SpinPacket,
   SpinRecord,
   UserInfoReply,
   UserRecord,
@@ -36,6 +29,8 @@ import {
   MatchEnd,
   sameId,
 } from './records';
+import { registerReply } from './wire/schemas';
+import { EventRecord, readRecord, SERVER_EVENTS, ServerEvent } from './wire/server-events';
 import { nextSearchHistory } from './search-history';
 import { openSession } from './session-start';
 import { DEFAULT_SETTINGS, httpAddress, SETTINGS, socketAddress } from './settings';
@@ -45,16 +40,21 @@ import { SoundProvider } from './sound.provider';
 const SESSION_KEY = 'storage';
 const SEARCH_HISTORY_KEY = 'search_history';
 
-/** A server record as it may arrive: any field can be missing. */
-type Incoming<T> = Partial<T> | null | undefined;
+type DuelEvent = 'moveSpin' | 'fire' | 'win' | 'lose' | 'stop_turn' | 'ready_for_battle' | 'in_battle_msg';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function hasError(record: Incoming<FireResult>): boolean {
-  const error = record?.error;
+function hasError(record: FireResult): boolean {
+  const error = record.error;
   return error !== undefined && error !== null && error !== '' && error !== false;
+}
+
+/** The first few notes of a trimmed record, so that one warning stays short. */
+function summarise(notes: string[]): string {
+  const shown = [...new Set(notes)].slice(0, 3).join('; ');
+  return notes.length > 3 ? `${shown} (${notes.length} in all)` : shown;
 }
 
 function hasId(id: Id | null | undefined): id is Id {
@@ -73,6 +73,9 @@ export class ServerProvider {
   private readonly localeService = inject(LocaleService);
   private readonly settings = inject(SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS;
   private readonly socket: Socket;
+  /** The credentials "auth" carried on the current connection (or the one it waits for). */
+  private authSentWith?: { uid?: Id; pwd?: string };
+  private duelRoom?: Id;
 
   readonly app_version = this.settings.appVersion;
   readonly server_version = this.settings.serverVersion;
@@ -89,6 +92,8 @@ export class ServerProvider {
   opponentData?: UserRecord;
   bet?: number;
   isRematch = false;
+  /** From a match's "opponent_joined" until its game screen closes. */
+  duelOpen = false;
   auto = false;
   leave = false;
   rateCount = 0;
@@ -138,7 +143,12 @@ export class ServerProvider {
     const opened = await openSession({
       readRecord: () => this.secureStore.get<SessionRecord>(SESSION_KEY),
       writeRecord: (record) => this.secureStore.set(SESSION_KEY, record),
-      register: () => this.http.postJson<RegisterReply>(`${httpAddress(this.settings)}/register`, {}),
+      register: async () => {
+        const reply = await this.http.postJson<unknown>(`${httpAddress(this.settings)}/register`, {});
+        const reading = readRecord(registerReply, reply);
+        if (!reading.fits) throw new Error(`the registration reply does not fit: ${reading.reason}`);
+        return reading.record;
+      },
       languageTag: () => this.localeService.languageTag(),
       info: (...args) => this.logger.info(...args),
       error: (...args) => this.logger.error(...args),
@@ -162,6 +172,7 @@ export class ServerProvider {
     this.socket.on('connect', () => undefined);
     this.socket.on('disconnect', () => {
       this.logger.info('disconnected from server');
+      this.authSentWith = undefined;
       this.reconnect();
     });
     this.auth();
@@ -175,6 +186,13 @@ export class ServerProvider {
     // server has closed the session it is inactive and waits for this call.
     if (!this.socket.active) this.socket.connect();
     this.auth();
+  }
+
+  /** The game screen has closed: the duel's events are dropped from now on. */
+  closeDuel(): void {
+    this.isRematch = false;
+    this.duelOpen = false;
+    this.duelRoom = undefined;
   }
 
   checkVersion(): void {
@@ -206,9 +224,17 @@ export class ServerProvider {
 
   // Requests
 
+  /** Once per connection: a connection that already carries these credentials is not asked again. */
   auth(): void {
+    const credentials = { uid: this.data.user_id, pwd: this.data.password };
+    const sent = this.authSentWith;
+    if (sent && sameId(sent.uid, credentials.uid) && sent.pwd === credentials.pwd) {
+      this.logger.info('auth already sent on this connection');
+      return;
+    }
     this.logger.info('__auth >> user_id:' + this.data.user_id);
-    this.send('auth', { uid: this.data.user_id, pwd: this.data.password });
+    this.authSentWith = credentials;
+    this.send('auth', credentials);
   }
 
   timeoutTurn(angle: number, chamber: number): void {
@@ -402,33 +428,27 @@ export class ServerProvider {
   // Server events
 
   private registerHandlers(): void {
-    this.handle<OnlineNotice>('user_online', '__user_online << ', (record) => this.onUserOnline(record));
-    this.handle<RatingReply>('rating', '__users_online << ', (record) =>
-      this.events.publish('data:userlist', record?.users ?? []),
+    this.handle('user_online', '__user_online << ', (record) => this.onUserOnline(record));
+    this.handle('rating', '__users_online << ', (record) =>
+      this.events.publish('data:userlist', record.users),
     );
-    this.handle<RoomNotice>('room_created', '__room_created << ', (record) => this.onRoomCreated(record));
-    this.socket.on('battle_invite', (record: Incoming<InviteNotice>) =>
-      this.guarded('battle_invite', () => {
-        this.logger.info('__battle_invite << ' + formatLogArgs([record]));
-        this.onBattleInvite(record);
-      }),
-    );
-    this.handle<JoinNotice>('opponent_joined', '__opponent_joined <<  ', (record) =>
-      this.onOpponentJoined(record),
-    );
-    this.socket.on('moveSpin', (record: Incoming<SpinPacket>) =>
-      this.guarded('moveSpin', () => this.events.publish('game:packet', record?.packets ?? [])),
-    );
-    this.handle<FireResult>('fire', '__fire << ', (record) => {
-      if (!hasError(record) && isRecord(record)) this.events.publish('game:fire', record as FireResult);
+    this.handle('room_created', '__room_created << ', (record) => this.onRoomCreated(record));
+    this.handle('battle_invite', '', (record) => {
+      this.logger.info('__battle_invite << ' + formatLogArgs([record]));
+      this.onBattleInvite(record);
     });
-    this.handle<MatchEnd>('win', '__win << ', (record) => {
+    this.handle('opponent_joined', '__opponent_joined <<  ', (record) => this.onOpponentJoined(record));
+    this.handleDuel('moveSpin', '', (record) => this.events.publish('game:packet', record.packets));
+    this.handleDuel('fire', '__fire << ', (record) => {
+      if (!hasError(record)) this.events.publish('game:fire', record);
+    });
+    this.handleDuel('win', '__win << ', (record) => {
       this.rateCount += 1;
       this.onMatchEnd(record);
     });
-    this.handle<MatchEnd>('lose', '__lose << ', (record) => this.onMatchEnd(record));
-    this.handle<SelfInfoReply>('get_self_info', '__get_self_info << ', (record) => {
-      if (this.replaceUser(record?.data)) {
+    this.handleDuel('lose', '__lose << ', (record) => this.onMatchEnd(record));
+    this.handle('get_self_info', '__get_self_info << ', (record) => {
+      if (this.replaceUser(record.data)) {
         this.self_info.next(this.data.user as UserRecord);
         this.checkVersion();
       }
@@ -438,65 +458,88 @@ export class ServerProvider {
       this.opponent_id = '';
       this.invites.next([]);
     });
-    this.handle<BetReply>('set_bet', '__set_bet << ', (record) => {
-      if (this.replaceUser(record?.from)) this.update_bet.next(record as BetReply);
+    this.handle('set_bet', '__set_bet << ', (record) => {
+      if (this.replaceUser(record.from)) this.update_bet.next(record);
     });
     this.handle('lets_battle', '__lets_battle << ', () => undefined);
-    this.handle('stop_turn', '__stop_turn << ', () => this.events.publish('game:stop_turn'));
-    this.handle('ready_for_battle', '__ready_for_battle << ', () => this.events.publish('game:ready'));
-    this.handle<SearchReply>('search_user', '__search_user << ', (record) =>
-      this.get_search.next(record as SearchReply),
-    );
-    this.handle<UserInfoReply>('get_user_info', '__get_user_info << ', (record) =>
-      this.get_user_info.next(record as UserInfoReply),
-    );
-    this.handle<CharacterReply>('buy_character', '__buy_character << ', (record) => {
+    this.handleDuel('stop_turn', '__stop_turn << ', () => this.events.publish('game:stop_turn'));
+    this.handleDuel('ready_for_battle', '__ready_for_battle << ', () => this.events.publish('game:ready'));
+    this.handle('search_user', '__search_user << ', (record) => this.get_search.next(record));
+    this.handle('get_user_info', '__get_user_info << ', (record) => this.get_user_info.next(record));
+    this.handle('buy_character', '__buy_character << ', (record) => {
       this.sound.play('take_key');
-      if (this.pushOwnRecord(record?.user)) this.buy_character.next();
+      if (this.pushOwnRecord(record.user)) this.buy_character.next();
     });
-    this.handle<CharacterReply>('set_character', '__set_character << ', (record) =>
-      this.pushOwnRecord(record?.user),
-    );
-    this.handle<SelfInfoReply>('change_self_info', '__change_self_info << ', (record) =>
-      this.pushOwnRecord(record?.data),
-    );
-    this.handle<ShopPacksReply>('get_shop_packs', '__get_shop_packs << ', (record) =>
-      this.get_shop_packs.next(record as ShopPacksReply),
-    );
-    this.handle<SelfInfoReply>('buy_soft', '__buy_soft << ', (record) => this.replaceUser(record?.data));
-    this.handle<SelfInfoReply>('buy_cards', '__buy_cards << ', (record) => this.replaceUser(record?.data));
-    this.handle<PrizeNotice>('get_prize', '__get_prize << ', (record) => {
-      if (record?.prize_type === 'wins_prize') this.events.publish('game:wins_prize', record as PrizeNotice);
-      else this.events.publish('window:prize', record?.prize ?? {});
+    this.handle('set_character', '__set_character << ', (record) => this.pushOwnRecord(record.user));
+    this.handle('change_self_info', '__change_self_info << ', (record) => this.pushOwnRecord(record.data));
+    this.handle('get_shop_packs', '__get_shop_packs << ', (record) => this.get_shop_packs.next(record));
+    this.handle('buy_soft', '__buy_soft << ', (record) => this.replaceUser(record.data));
+    this.handle('buy_cards', '__buy_cards << ', (record) => this.replaceUser(record.data));
+    this.handle('get_prize', '__get_prize << ', (record) => {
+      if (record.prize_type === 'wins_prize') this.events.publish('game:wins_prize', record);
+      else this.events.publish('window:prize', record.prize);
     });
-    this.handle<BattleMessage>('in_battle_msg', '__in_battle_msg << ', (record) => {
-      if (isRecord(record?.msg_data) && 'leave' in record.msg_data) {
+    this.handleDuel('in_battle_msg', '__in_battle_msg << ', (record) => {
+      if ('leave' in record.msg_data) {
         this.leave = true;
         this.events.publish('game:leave');
       } else {
-        this.smile_msg.next(record as BattleMessage);
+        this.smile_msg.next(record);
       }
     });
-    this.handle<{ event: string }>('error', '__error << ', (record) => {
-      if (typeof record?.event === 'string') this.events.publish('game:refused', record.event);
+    this.handle('error', '__error << ', (record) => {
+      if (record.event !== undefined) this.events.publish('game:refused', record.event);
     });
-    this.handle<FavoritesReply>('get_favorites', '__get_favorites << ', (record) => {
-      const users = Array.isArray(record?.users) ? record.users : [];
-      this.favorites = users;
-      this.favor.next(users);
+    this.handle('get_favorites', '__get_favorites << ', (record) => {
+      this.favorites = record.users;
+      this.favor.next(record.users);
     });
     this.handle('add_to_favorites', '__add_to_favorites << ', () => this.getFavorites());
     this.handle('del_from_favorites', '__del_from_favorites << ', () => this.getFavorites());
   }
 
-  /** Registers a handler that first logs the record; a fault in it is logged, never thrown. */
-  private handle<T>(event: string, logText: string, steps: (record: Incoming<T>) => void): void {
-    this.socket.on(event, (record: Incoming<T>) =>
+  /**
+   * Registers a handler that reads the record by its event's schema first: a record that does not fit is
+   * dropped with a warning. What fits is logged (unless `logText` is empty) and handed on; a fault in the
+   * steps is logged, never thrown.
+   */
+  private handle<E extends ServerEvent>(
+    event: E,
+    logText: string,
+    steps: (record: EventRecord<E>) => void,
+    belongs: (record: EventRecord<E>) => boolean = () => true,
+  ): void {
+    this.socket.on(event as string, (value: unknown) =>
       this.guarded(event, () => {
-        this.logger.info(logText, record);
+        const reading = readRecord(SERVER_EVENTS[event], value);
+        if (!reading.fits) {
+          this.logger.warn(`"${event}" dropped: ${reading.reason}`);
+          return;
+        }
+        const record = reading.record as EventRecord<E>;
+        if (reading.trims.length > 0) this.logger.warn(`"${event}" trimmed: ${summarise(reading.trims)}`);
+        if (logText) this.logger.info(logText, record);
+        if (!belongs(record)) {
+          this.logger.warn(`"${event}" dropped: not of the open duel`);
+          return;
+        }
         steps(record);
       }),
     );
+  }
+
+  /** A duel's event is acted on only while a duel is open and, when it names a room, for that room. */
+  private handleDuel<E extends DuelEvent>(
+    event: E,
+    logText: string,
+    steps: (record: EventRecord<E>) => void,
+  ): void {
+    this.handle(event, logText, steps, (record) => this.isOfOpenDuel(record?.room_id));
+  }
+
+  private isOfOpenDuel(roomId: Id | undefined): boolean {
+    if (!this.duelOpen) return false;
+    return roomId === undefined || this.duelRoom === undefined || sameId(roomId, this.duelRoom);
   }
 
   private guarded(event: string, steps: () => void): void {
@@ -507,9 +550,9 @@ export class ServerProvider {
     }
   }
 
-  private onUserOnline(record: Incoming<OnlineNotice>): void {
-    if (!this.replaceUser(record?.user)) return;
-    const user = this.data.user as UserRecord;
+  private onUserOnline(record: OnlineNotice): void {
+    const user = record.user;
+    this.data.user = user;
     if (this.first) {
       user.country = this.locale as string;
       this.change(user.nickname, this.locale as string);
@@ -517,29 +560,30 @@ export class ServerProvider {
     }
     void this.store();
     this.events.publish('data:run');
-    this.invitesCount = Array.isArray(record?.invites) ? record.invites.length : 0;
+    this.invitesCount = record.invites?.length ?? 0;
   }
 
-  private onRoomCreated(record: Incoming<RoomNotice>): void {
-    this.room_id = record?.room_id;
+  private onRoomCreated(record: RoomNotice): void {
+    this.room_id = record.room_id;
     if (!this.isRematch && !this.auto) this.inviteOpponent(this._opponent_id);
   }
 
-  private onBattleInvite(record: Incoming<InviteNotice>): void {
-    const invites = Array.isArray(record?.invites) ? record.invites : [];
-    this.invitesCount = invites.length;
+  private onBattleInvite(record: InviteNotice): void {
+    this.invitesCount = record.invites.length;
     this.getSelfInfo();
-    this.opponent_id = this._opponent_id = record?.from?.user_id ?? '';
-    this.room_id = record?.room_id;
-    this.invites.next(invites);
+    this.opponent_id = this._opponent_id = record.from.user_id;
+    this.room_id = record.room_id;
+    this.invites.next(record.invites);
     this.sound.play('clack');
   }
 
-  private onOpponentJoined(record: Incoming<JoinNotice>): void {
-    this.opponentData = record?.opponent_data;
-    this.bet = record?.from?.bet;
-    this.opponent_id = this._opponent_id = record?.opponent_data?.user_id ?? '';
-    const room = record?.room as JoinNotice['room'];
+  private onOpponentJoined(record: JoinNotice): void {
+    this.opponentData = record.opponent_data;
+    this.bet = record.from?.bet;
+    this.opponent_id = this._opponent_id = record.opponent_data.user_id;
+    const room = record.room;
+    this.duelOpen = true;
+    this.duelRoom = room.room_id ?? record.room_id ?? this.room_id;
     if (this.isRematch) {
       this.events.publish('game:start_rematch', room);
     } else {
@@ -548,19 +592,19 @@ export class ServerProvider {
     }
   }
 
-  private onMatchEnd(record: Incoming<MatchEnd>): void {
+  private onMatchEnd(record: MatchEnd): void {
     this.isRematch = true;
-    this.events.publish('game:end', record as MatchEnd);
+    this.events.publish('game:end', record);
   }
 
   /** Replaces the own record, whole; a reply without one changes nothing. */
-  private replaceUser(user: unknown): boolean {
-    if (!isRecord(user)) return false;
-    this.data.user = user as unknown as UserRecord;
+  private replaceUser(user: UserRecord | undefined): boolean {
+    if (!user) return false;
+    this.data.user = user;
     return true;
   }
 
-  private pushOwnRecord(user: unknown): boolean {
+  private pushOwnRecord(user: UserRecord | undefined): boolean {
     if (!this.replaceUser(user)) return false;
     this.self_info.next(this.data.user as UserRecord);
     return true;

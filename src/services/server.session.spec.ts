@@ -146,6 +146,27 @@ describe('ServerProvider session on the wire', () => {
     expect(peer.events('auth')).toHaveLength(2);
   });
 
+  it('sends "auth" once per connection: reconnecting on a live one (resume, reconnect screen) sends none', async () => {
+    const { server, bus } = await start({ stored: STORED });
+    const topics = recordTopics(bus, ['data:run']);
+    await until(() => topics.length === 1, 'first data:run');
+    server.reconnect();
+    server.reconnect();
+    server.getSelfInfo();
+    await peer.waitFor('get_self_info');
+    expect(peer.events('auth')).toHaveLength(1);
+
+    peer.disconnectAll();
+    await until(() => topics.length === 2, 'data:run on the new connection');
+    server.reconnect();
+    server.getSelfInfo();
+    await peer.waitFor('get_self_info', 2);
+    expect(peer.events('auth')).toEqual([
+      { uid: 77, pwd: PASSWORD },
+      { uid: 77, pwd: PASSWORD },
+    ]);
+  });
+
   it('publishes the device network changes', async () => {
     client = makeClient(peer, {});
     const topics = recordTopics(client.bus, ['window:reconnect', 'app:connect']);
@@ -156,9 +177,9 @@ describe('ServerProvider session on the wire', () => {
   });
 
   it('never writes the password to the log', async () => {
-    const { server, logger } = await start({ locale: 'fr-FR' });
+    const { logger } = await start({ locale: 'fr-FR' });
     await peer.waitFor('change_self_info');
-    server.reconnect();
+    peer.disconnectAll();
     await peer.waitFor('auth', 2);
     await until(() => logger.lines.some((line) => line.text.startsWith('__user_online')), 'logged online');
     expect(logger.lines.length).toBeGreaterThan(5);

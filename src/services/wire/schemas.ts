@@ -1,0 +1,185 @@
+import * as v from 'valibot';
+import { amount, droppable, id, isShallow, list, text } from './fields';
+
+/** The records the game server sends, as the client reads them; fields not named here are left out. */
+
+export const EMOTES = [
+  'wink',
+  'vomit',
+  'tears',
+  'shout',
+  'sh',
+  'sad',
+  'laugh',
+  'kiss',
+  'hands',
+  'glasses',
+  'dollar',
+  'crosses',
+  'pow',
+  'hello',
+  'omg',
+  'bang',
+] as const;
+
+/** The leaderboard asks for 100 players; other lists of players are bounded alike. */
+export const MAX_PLAYERS = 100;
+const MAX_FAVORITES = 500;
+const MAX_INVITES = 100;
+const MAX_CHARACTERS = 32;
+/** The bot sends 210 records a turn; a person's turn sends 100 at a time. */
+const MAX_SPIN_RECORDS = 1000;
+
+const nickname = text(64);
+const country = text(16);
+
+export const characterEntry = v.object({ name: text(32), price: amount, bought: v.boolean() });
+
+export const inviteRecord = v.object({ user_id: id, nickname, country, room_id: id });
+
+export const userRecord = v.object({
+  user_id: id,
+  nickname,
+  country,
+  soft_money: amount,
+  current_character: text(32),
+  hard_money: droppable(amount),
+  bet: droppable(amount),
+  characters: droppable(
+    v.object({ A: list(characterEntry, MAX_CHARACTERS), B: list(characterEntry, MAX_CHARACTERS) }),
+  ),
+  cards: droppable(v.object({ A: amount, B: amount })),
+  invites: droppable(list(inviteRecord, MAX_INVITES)),
+  app_version: droppable(text(32)),
+});
+
+export const roomPlayer = v.object({
+  user_id: id,
+  nickname,
+  country,
+  soft_money: amount,
+  current_character: droppable(text(32)),
+});
+
+export const roomRecord = v.object({
+  room_id: droppable(id),
+  player_1: roomPlayer,
+  player_2: roomPlayer,
+  bank: amount,
+  bet: amount,
+  first_step: id,
+});
+
+export const spinRecord = v.object({ a: amount, t: v.picklist([0, 1, 2]) });
+
+/** Only its presence counts, so any value is kept as a short text or a scalar. */
+const fireError = v.pipe(
+  v.unknown(),
+  v.transform((value) => (typeof value === 'object' && value !== null ? 'error' : value)),
+);
+
+export const fireResult = v.object({
+  room_id: v.optional(id),
+  is_true_shoot: v.boolean(),
+  auto_fire: v.boolean(),
+  is_your_turn: v.boolean(),
+  error: v.optional(fireError),
+});
+
+export const matchEnd = v.object({
+  room_id: v.optional(id),
+  type: v.picklist(['win', 'lose']),
+  players_money: v.pipe(
+    v.unknown(),
+    v.check((money) => !Array.isArray(money), 'a list'),
+    v.record(v.pipe(v.string(), v.maxLength(64)), amount),
+    v.check((money) => Object.keys(money).length <= 8, 'too many players'),
+  ),
+  next_bet: amount,
+});
+
+export const prizeContents = v.object({
+  soft: droppable(amount),
+  hard: droppable(amount),
+  A: droppable(amount),
+  B: droppable(amount),
+});
+
+export const prizeNotice = v.object({
+  prize_type: text(32),
+  prize: prizeContents,
+  for_user: droppable(v.object({ uid: id })),
+});
+
+/** `leave` counts whatever its value: its presence means the opponent has left. */
+export const battleMessage = v.object({
+  room_id: v.optional(id),
+  msg_data: v.union([
+    v.pipe(
+      v.looseObject({ leave: v.unknown() }),
+      v.transform(() => ({ leave: true as unknown })),
+    ),
+    v.object({ i: v.picklist(EMOTES) }),
+  ]),
+});
+
+export const registerReply = v.object({
+  session_id: droppable(id),
+  user: droppable(v.object({ user_id: droppable(id), password: droppable(text(200)) })),
+});
+
+/** Only the number of pending invitations is read here, so their entries may be partial. */
+const pendingInvite = v.object({
+  user_id: droppable(id),
+  nickname: droppable(nickname),
+  country: droppable(country),
+  room_id: droppable(id),
+});
+
+export const onlineNotice = v.object({
+  user: userRecord,
+  invites: droppable(list(pendingInvite, MAX_INVITES)),
+});
+
+export const playerList = v.object({ users: list(userRecord, MAX_PLAYERS) });
+
+export const favoritesReply = v.object({ users: list(userRecord, MAX_FAVORITES) });
+
+export const roomNotice = v.object({ room_id: id });
+
+export const inviteNotice = v.object({
+  invites: list(inviteRecord, MAX_INVITES),
+  from: v.object({ user_id: id }),
+  room_id: id,
+});
+
+export const joinNotice = v.object({
+  room_id: v.optional(id),
+  opponent_data: userRecord,
+  from: droppable(v.object({ bet: droppable(amount) })),
+  room: roomRecord,
+});
+
+export const spinPacket = v.object({ room_id: v.optional(id), packets: list(spinRecord, MAX_SPIN_RECORDS) });
+
+/** A notice of the open duel that carries nothing but, perhaps, its room. */
+export const duelNotice = v.nullish(v.object({ room_id: v.optional(id) }), {});
+
+/** The replies that carry the own record may lack it; that is only logged. */
+export const selfInfoReply = v.object({ data: droppable(userRecord) });
+export const betReply = v.object({ from: droppable(userRecord) });
+export const characterReply = v.object({ user: droppable(userRecord) });
+
+export const userInfoReply = v.object({ data: userRecord });
+
+/** Kept whole for the store, which reads none of its fields; only its size is bounded. */
+export const shopPacksReply = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.check((packs: Record<string, unknown>) => isShallow(packs), 'too deep or too large'),
+);
+
+/** A refused request: the request's name and why. */
+export const serverError = v.object({ event: droppable(text(64)), message: droppable(text(300)) });
+
+/** Records that are only logged. */
+export const anyRecord = v.unknown();

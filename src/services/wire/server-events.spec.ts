@@ -1,0 +1,141 @@
+import { readRecord, SERVER_EVENTS, ServerEvent } from './server-events';
+
+const PLAYER = { user_id: 3, nickname: 'ann', country: 'de', soft_money: 250, current_character: 'a2' };
+const OWN = {
+  ...PLAYER,
+  user_id: '1',
+  hard_money: 20,
+  bet: 100,
+  characters: { A: [{ name: 'default', price: 0, bought: true }], B: [] },
+  cards: { A: 10, B: 2 },
+  invites: [{ user_id: 4, nickname: 'bo', country: 'fr', room_id: 'r9' }],
+  app_version: '0.1.3',
+};
+const ROOM = {
+  room_id: 'r1',
+  player_1: { user_id: 1, nickname: 'me', country: 'de', soft_money: 900 },
+  player_2: { user_id: 2, nickname: 'you', country: 'fr', soft_money: 800 },
+  bank: 200,
+  bet: 100,
+  first_step: 2,
+};
+
+const VALID: [ServerEvent, unknown][] = [
+  ['user_online', { user: OWN, invites: OWN.invites }],
+  ['rating', { users: [PLAYER, OWN] }],
+  ['room_created', { room_id: 'r1' }],
+  ['battle_invite', { invites: OWN.invites, from: { user_id: 4 }, room_id: 'r9' }],
+  ['opponent_joined', { room_id: 'r1', opponent_data: PLAYER, from: { bet: 100 }, room: ROOM }],
+  [
+    'moveSpin',
+    {
+      room_id: 'r1',
+      packets: [
+        { a: -12.5, t: 1 },
+        { a: 360, t: 0 },
+        { a: 60, t: 2 },
+      ],
+    },
+  ],
+  ['fire', { room_id: 'r1', is_true_shoot: true, auto_fire: false, is_your_turn: false }],
+  ['win', { room_id: 'r1', type: 'win', players_money: { 1: 1100, 2: 700 }, next_bet: 200 }],
+  ['get_self_info', { data: OWN }],
+  ['set_bet', { from: OWN }],
+  ['stop_turn', { room_id: 'r1' }],
+  ['search_user', { users: [] }],
+  ['get_user_info', { data: PLAYER }],
+  ['buy_character', { user: OWN }],
+  ['get_shop_packs', { packs: [{ pack_name: 'SOFT_50', cost: 1 }] }],
+  ['get_prize', { prize_type: 'wins_prize', prize: { A: 5 }, for_user: { uid: 1 } }],
+  ['get_prize', { prize_type: 'welcome_prize', prize: { soft: 100, hard: 5 } }],
+  ['in_battle_msg', { room_id: 'r1', msg_data: { i: 'kiss' } }],
+  ['in_battle_msg', { room_id: 'r1', msg_data: { leave: true } }],
+  ['error', { event: 'fire', message: 'not your turn' }],
+  ['get_favorites', { users: [PLAYER] }],
+  ['cancel_invite', { room_id: 'r1', is_rematch: false }],
+];
+
+function deep(levels: number): unknown {
+  let value: unknown = 1;
+  for (let level = 0; level < levels; level += 1) value = { value };
+  return value;
+}
+
+const HUGE = 'x'.repeat(1_000_000);
+
+describe('server event records', () => {
+  it.each(VALID)('a valid "%s" passes unchanged', (event, record) => {
+    expect(readRecord(SERVER_EVENTS[event], record)).toEqual({ fits: true, record, trims: [] });
+  });
+
+  it.each([
+    ['rating', { users: true }, 'users'],
+    ['rating', { users: HUGE }, 'users'],
+    ['rating', null, 'the record'],
+    ['get_shop_packs', deep(3000), 'the record'],
+    ['rating', { users: deep(3000) }, 'users'],
+    ['in_battle_msg', { room_id: 'r1', msg_data: 'kiss' }, 'msg_data'],
+    ['in_battle_msg', { room_id: 'r1', msg_data: 7 }, 'msg_data'],
+    ['in_battle_msg', { room_id: 'r1', msg_data: null }, 'msg_data'],
+    ['in_battle_msg', { room_id: 'r1', msg_data: { i: '<b>x</b>' } }, 'msg_data'],
+    ['user_online', { user: { ...OWN, soft_money: '1000' } }, 'user.soft_money'],
+    ['get_user_info', { data: { ...PLAYER, country: { code: 'de' } } }, 'data.country'],
+    ['fire', { is_true_shoot: 'yes', auto_fire: false, is_your_turn: true }, 'is_true_shoot'],
+    ['fire', { room_id: { $ne: 1 }, is_true_shoot: true, auto_fire: false, is_your_turn: true }, 'room_id'],
+    ['win', { type: 'win', players_money: [], next_bet: 1 }, 'players_money'],
+    ['opponent_joined', { opponent_data: PLAYER, room: { ...ROOM, player_1: null } }, 'room.player_1'],
+    ['room_created', { room_id: HUGE }, 'room_id'],
+  ] as [ServerEvent, unknown, string][])('a "%s" that does not fit is dropped: %#', (event, record, path) => {
+    const reading = readRecord(SERVER_EVENTS[event], record);
+    expect(reading.fits).toBe(false);
+    if (!reading.fits) expect(reading.reason.startsWith(`${path}:`)).toBe(true);
+  });
+
+  it('drops the entries of a list that do not fit and keeps the others in order', () => {
+    const users = [null, PLAYER, { ...PLAYER, soft_money: '9' }, 'x', { ...PLAYER, user_id: 8 }];
+    const reading = readRecord(SERVER_EVENTS.rating, { users });
+    expect(reading).toMatchObject({ fits: true, record: { users: [PLAYER, { ...PLAYER, user_id: 8 }] } });
+    expect(reading.fits && reading.trims).toHaveLength(3);
+    const invites = readRecord(SERVER_EVENTS.battle_invite, {
+      invites: [null],
+      from: { user_id: 4 },
+      room_id: 1,
+    });
+    expect(invites).toMatchObject({ fits: true, record: { invites: [] } });
+  });
+
+  it('cuts lists at their bound and texts before they can be shown', () => {
+    const users = Array.from({ length: 5000 }, (_, index) => ({ ...PLAYER, user_id: index }));
+    const rating = readRecord(SERVER_EVENTS.rating, { users });
+    expect(rating.fits && rating.record.users.map((user) => user.user_id)).toEqual(
+      users.slice(0, 100).map((user) => user.user_id),
+    );
+    const named = readRecord(SERVER_EVENTS.get_user_info, { data: { ...PLAYER, nickname: HUGE } });
+    expect(named.fits && named.record.data.nickname).toBe('x'.repeat(64));
+    expect(named.fits && named.trims).toEqual(['a text cut to 64 characters']);
+  });
+
+  it('drops an optional field that does not fit and keeps the record', () => {
+    const reading = readRecord(SERVER_EVENTS.get_self_info, {
+      data: { ...OWN, characters: { A: 'default', B: [] }, cards: null, hard_money: '5' },
+    });
+    expect(reading.fits).toBe(true);
+    if (!reading.fits) return;
+    expect(reading.record.data).toEqual({
+      ...OWN,
+      characters: undefined,
+      cards: undefined,
+      hard_money: undefined,
+    });
+    expect(reading.trims).toEqual(['a field dropped', 'a field dropped', 'a field dropped']);
+    // A reply that should carry the own record and does not is kept, without it.
+    expect(readRecord(SERVER_EVENTS.buy_character, { user: 'me' })).toMatchObject({ fits: true, record: {} });
+  });
+
+  it('keeps a fire error as a mark only and reads any leave as a leave', () => {
+    const fire = { is_true_shoot: false, auto_fire: false, is_your_turn: true, error: deep(50) };
+    expect(readRecord(SERVER_EVENTS.fire, fire)).toMatchObject({ record: { error: 'error' } });
+    const left = readRecord(SERVER_EVENTS.in_battle_msg, { msg_data: { leave: deep(50) } });
+    expect(left).toMatchObject({ record: { msg_data: { leave: true } } });
+  });
+});
