@@ -4,16 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerProcess } from './server-process';
-import { Credentials, TestPlayer } from './test-player';
-
-interface Room {
-  room_id: string;
-  first_step: string;
-  bet: number;
-}
-interface Shot {
-  is_true_shoot: boolean;
-}
+import { beginDuel, byTurn, cashOf, pairFromQueue, playOut } from './match-fixture';
+import { TestPlayer } from './test-player';
 
 let folder = '';
 let server: ServerProcess;
@@ -38,49 +30,17 @@ async function joinPlayers(count: number): Promise<TestPlayer[]> {
 
 /** The same players signed in again after a restart, in the same order. */
 async function signInAgain(players: TestPlayer[]): Promise<TestPlayer[]> {
-  return Promise.all(players.map((player) => signIn(player.credentials)));
+  return Promise.all(
+    players.map(async (player) => {
+      const back = new TestPlayer(server.url, player.credentials);
+      open.push(back);
+      await back.ask('auth', { uid: player.id, pwd: player.credentials.password }, 'user_online');
+      return back;
+    }),
+  );
 }
-
-async function signIn(credentials: Credentials): Promise<TestPlayer> {
-  const player = new TestPlayer(server.url, credentials);
-  open.push(player);
-  player.send('auth', { uid: credentials.user_id, pwd: credentials.password });
-  await player.next('user_online');
-  return player;
-}
-
-const cashOf = async (player: TestPlayer) =>
-  (await player.ask<{ data: { soft_money: number } }>('get_self_info', {})).data.soft_money;
 
 const cashOfAll = (players: TestPlayer[]) => Promise.all(players.map(cashOf));
-
-async function pair(a: TestPlayer, b: TestPlayer): Promise<Room> {
-  await a.ask('lets_battle', { await: true });
-  await b.ask('lets_battle', { await: true });
-  const [{ room }] = await Promise.all([
-    a.next<{ room: Room }>('opponent_joined'),
-    b.next('opponent_joined'),
-  ]);
-  return room;
-}
-
-/** The first shooter starts the duel; gives the players in turn order. */
-async function begin(players: TestPlayer[], room: Room): Promise<TestPlayer[]> {
-  const ordered = players[0].id === room.first_step ? players : [players[1], players[0]];
-  ordered[0].send('ready_for_battle', { type: 'ready_for_battle', room_id: room.room_id });
-  await Promise.all(players.map((player) => player.next('ready_for_battle')));
-  return ordered;
-}
-
-/** Fires chambers 0, 1, 2 ... in turn until the real one; gives the winner. */
-async function playOut(ordered: TestPlayer[], room: Room): Promise<TestPlayer> {
-  for (let chamber = 0; ; chamber++) {
-    const shooter = ordered[chamber % 2];
-    shooter.send('fire', { shoot_num: chamber, room_id: room.room_id, angle: 0 });
-    const [shot] = await Promise.all(ordered.map((player) => player.next<Shot>('fire')));
-    if (shot.is_true_shoot) return shooter;
-  }
-}
 
 function integrity(): unknown {
   const db = new Database(server.dbPath, { readonly: true });
@@ -97,42 +57,42 @@ describe('stakes across a crash of the game server', () => {
     const before = await cashOfAll(players);
     const [ann, bob, cat, dan, eve, fay] = players;
 
-    await pair(ann, bob);
-    const midTurn = await pair(cat, dan);
-    const [shooter] = await begin([cat, dan], midTurn);
+    await pairFromQueue(ann, bob);
+    const midTurn = await pairFromQueue(cat, dan);
+    await beginDuel([cat, dan], midTurn);
+    const [shooter, waiting] = byTurn([cat, dan], midTurn);
     shooter.send('moveSpin', { angle: 0, packets: [{ a: 10, t: 1 }], room_id: midTurn.room_id });
-    await (shooter === cat ? dan : cat).next('moveSpin');
-    const decided = await pair(eve, fay);
-    const winner = await playOut(await begin([eve, fay], decided), decided);
+    await waiting.next('moveSpin');
+    const decided = await pairFromQueue(eve, fay);
+    const winner = await playOut([eve, fay], decided);
     await winner.next('win');
     expect(await cashOfAll(players)).not.toEqual(before);
 
     await server.restart();
     const again = await signInAgain(players);
-    const stake = decided.bet;
     const settled = before.map((cash, index) => {
-      if (index === 4 || index === 5) return cash + (players[index] === winner ? stake : -stake);
-      return cash;
+      if (players[index] !== eve && players[index] !== fay) return cash;
+      return cash + (players[index] === winner ? decided.bet : -decided.bet);
     });
     expect(await cashOfAll(again)).toEqual(settled);
     expect(integrity()).toBe('ok');
 
     // The refunded pair can duel again, and that duel pays as usual.
-    const [cat2, dan2] = [again[2], again[3]];
-    const rematch = await pair(cat2, dan2);
-    const next = await playOut(await begin([cat2, dan2], rematch), rematch);
+    const pair = [again[2], again[3]];
+    const room = await pairFromQueue(pair[0], pair[1]);
+    const next = await playOut(pair, room);
     await next.next('win');
-    const [catCash, danCash] = await cashOfAll([cat2, dan2]);
-    expect(catCash + danCash).toBe(before[2] + before[3]);
-    expect(next === cat2 ? catCash : danCash).toBe((next === cat2 ? before[2] : before[3]) + rematch.bet);
+    const expected = pair.map((player, index) => before[2 + index] + (player === next ? 1 : -1) * room.bet);
+    expect(await cashOfAll(pair)).toEqual(expected);
   });
 
   it('a kill -9 while a shot is on its way leaves either the refund or the whole payout', async () => {
     let players = await joinPlayers(2);
     for (let round = 0; round < 3; round++) {
       const before = await cashOfAll(players);
-      const room = await pair(players[0], players[1]);
-      const [shooter] = await begin(players, room);
+      const room = await pairFromQueue(players[0], players[1]);
+      await beginDuel(players, room);
+      const [shooter] = byTurn(players, room);
       shooter.send('fire', { shoot_num: round, room_id: room.room_id, angle: 0 });
       await server.restart();
       players = await signInAgain(players);
