@@ -49,7 +49,7 @@ describe('the chambers of a duel', () => {
   it('fires the one chamber left for a silent turn after five blanks, which ends the duel', async () => {
     const players = await setUp(2, {
       random: realInFive(),
-      timings: { turnLimitMs: 1000, silentTurnGraceMs: 50 },
+      timings: { silentTurnGraceMs: 50 },
     });
     const room = await pairFromQueue(players[0], players[1]);
     await beginDuel(players, room);

@@ -121,10 +121,11 @@ describe('the queue', () => {
   });
 
   it('seats no queued player who went offline with the bot, and keeps its cash', async () => {
-    const [cid] = await setUp(1, { timings: { botWaitMs: 300 } });
+    // Long enough for the server to see the connection close before the bot's seat falls due.
+    const [cid] = await setUp(1, { timings: { botWaitMs: 1000 } });
     await cid.ask('lets_battle', { await: true });
     cid.close();
-    await sleep(600);
+    await sleep(1000);
     const back = await signIn(cid);
     expect(await cashOf(back)).toBe(1000);
     await back.ask('lets_battle', { await: true });
@@ -308,7 +309,9 @@ describe('the bot', () => {
     const { room } = await beatTheBot(ann);
     ann.send('invite_opponent', { userID: '0', room_id: room.room_id, rematch: true });
     ann.send(event, { ...payload, room_id: room.room_id });
-    await sleep(400);
+    // Answered once both went through; the bot's answer falls due within the sleep after it.
+    await ann.ask('get_self_info', {});
+    await sleep(200);
     expect(ann.all('opponent_joined')).toHaveLength(1);
     expect(ann.all('error')).toEqual([]);
     expect(await cashOf(ann)).toBe(1100);
