@@ -75,7 +75,6 @@ export function useMatchServer() {
   };
 
   return {
-    url: () => url,
     async setUp(count: number, options: GameServerOptions = {}): Promise<TestPlayer[]> {
       const started = await startTestServer({
         welcomePrize: false,
