@@ -24,6 +24,8 @@ export interface ServeAppOptions {
   port?: number;
   /** Served as /settings.json in place of any file of that name. */
   settings?: Record<string, unknown>;
+  /** Sent with every response, e.g. the cross-origin isolation of a benchmark. */
+  headers?: Record<string, string>;
 }
 
 export interface ServedApp {
@@ -36,6 +38,7 @@ export async function serveApp(options: ServeAppOptions): Promise<ServedApp> {
   const root = resolve(options.root);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    for (const [name, value] of Object.entries(options.headers ?? {})) response.setHeader(name, value);
     if (path === '/settings.json' && options.settings) {
       send(response, 200, '.json', JSON.stringify(options.settings));
       return;

@@ -1,7 +1,10 @@
 import { Application } from '@pixi/app';
+import { BaseTexture, Texture } from '@pixi/core';
 // The renderer's pointer events exist only once their package has run.
 import '@pixi/events';
 import type { FederatedPointerEvent } from '@pixi/events';
+// The renderer's uploads ahead of the first render, likewise.
+import '@pixi/prepare';
 import { Sprite } from '@pixi/sprite';
 import { Logger } from '../services/logger';
 import { Point, toRadians } from './angles';
@@ -10,7 +13,7 @@ import { Character } from './character';
 import { Cylinder } from './cylinder';
 import { SceneObjects } from './duel-ports';
 import { FireButton } from './fire-button';
-import { loadRigs } from './rig-loader';
+import { loadRig } from './rig-loader';
 import { loadScenePictures, ScenePictures } from './scene-pictures';
 import { SkeletonData } from './spine-loader';
 
@@ -71,6 +74,7 @@ export class DuelStage {
     this.point.width = this.point.height = POINT_SIZE;
     this.app.ticker.autoStart = false;
     this.app.ticker.stop();
+    this.upload(Object.values(pictures));
   }
 
   get objects(): SceneObjects {
@@ -107,6 +111,11 @@ export class DuelStage {
     this.app.render();
   }
 
+  /** Hands pictures to the GPU over the next frames, so that the first render of a duel need not. */
+  upload(pictures: readonly (Texture | BaseTexture)[]): void {
+    for (const picture of pictures) void this.app.renderer.prepare.upload(picture);
+  }
+
   private listen(cylinder: Cylinder, handlers: StageHandlers): void {
     const end = () => {
       if (cylinder.touch) handlers.touchEnd();
@@ -131,4 +140,4 @@ export async function createDuelStage(logger: Logger, handlers: StageHandlers): 
   return new DuelStage(await loadScenePictures(logger), handlers);
 }
 
-export { loadRigs };
+export { loadRig };

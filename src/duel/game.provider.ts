@@ -9,13 +9,18 @@ import { browserFrames, browserTimers, Outside } from './browser-ports';
 import { DuelScene } from './duel-scene';
 import type { DuelStage } from './duel-stage';
 import { chooseRig } from './rig-choice';
+import { RigLibrary } from './rig-library';
+import type { LoadedRig } from './rig-loader';
 import type { SkeletonData } from './spine-loader';
 
-type Rigs = ReadonlyMap<string, SkeletonData>;
+type Rigs = ReadonlyMap<string, LoadedRig>;
+type StageModule = typeof import('./duel-stage');
 
 /**
  * The duel scene: one for the app's run. The renderer and its objects come in a chunk of their own,
- * loaded when the scene is created; until they are built the scene draws and touches nothing.
+ * loaded when the scene is created; until they are built the scene draws and touches nothing. The rigs
+ * start loading with that chunk, the two characters of the coming duel first, and their pictures go to
+ * the GPU while the game screen opens.
  */
 @Injectable({ providedIn: 'root' })
 export class GameProvider extends DuelScene {
@@ -23,7 +28,7 @@ export class GameProvider extends DuelScene {
   /** The loading of the rigs has been started. */
   charIsExist = false;
   private stage?: DuelStage;
-  private rigs?: Promise<Rigs>;
+  private readonly rigs: RigLibrary<LoadedRig>;
   private readonly built: Promise<DuelStage | undefined>;
 
   constructor(server: ServerProvider, sound: SoundProvider, events: EventBus, logger: Logger, zone: NgZone) {
@@ -39,7 +44,11 @@ export class GameProvider extends DuelScene {
       draw: () => this.stage?.render(),
       inScreenZone: (work) => zone.run(work),
     });
-    this.built = outside(() => this.build());
+    const stageModule = outside(() => import('./duel-stage'));
+    this.built = outside(() => this.build(stageModule));
+    this.rigs = new RigLibrary((id) => this.loadRig(stageModule, id), logger);
+    void this.rigs.preload(this.duelCharacters());
+    this.charIsExist = true;
   }
 
   /** Puts the canvas into the game screen, fills the stage and makes the characters: the duel then starts. */
@@ -50,8 +59,9 @@ export class GameProvider extends DuelScene {
   setCharacter(rigs: Rigs): void {
     const stage = this.stage;
     if (!stage) return;
-    const own = this.characterRig(this.ports.server.data.user?.current_character, rigs);
-    const other = this.characterRig(this.ports.server.opponentData?.current_character, rigs);
+    const [ownId, otherId] = this.duelCharacters();
+    const own = this.characterRig(ownId, rigs);
+    const other = this.characterRig(otherId, rigs);
     const character1 = own && stage.addCharacter(own, true);
     const character2 = other && stage.addCharacter(other, false);
     if (!character1 || !character2)
@@ -59,9 +69,21 @@ export class GameProvider extends DuelScene {
     this.placeCharacters(character1, character2);
   }
 
-  private async build(): Promise<DuelStage | undefined> {
+  private duelCharacters(): (string | undefined)[] {
+    const { server } = this.ports;
+    return [server.data.user?.current_character, server.opponentData?.current_character];
+  }
+
+  /** A rig, whose pictures are uploaded as soon as it and the stage are there. */
+  private async loadRig(stageModule: Promise<StageModule>, id: string): Promise<LoadedRig> {
+    const rig = await (await stageModule).loadRig(id);
+    void this.built.then((stage) => stage?.upload(rig.pages));
+    return rig;
+  }
+
+  private async build(stageModule: Promise<StageModule>): Promise<DuelStage | undefined> {
     try {
-      const { createDuelStage } = await import('./duel-stage');
+      const { createDuelStage } = await stageModule;
       this.stage = await createDuelStage(this.ports.logger, {
         touchStart: (pointer) => this.spin.touchStart(pointer),
         touchMove: (pointer) => this.spin.touchMove(pointer),
@@ -83,11 +105,7 @@ export class GameProvider extends DuelScene {
     this.effE = page.querySelector<HTMLElement>('.eff') ?? undefined;
     this.info = page.querySelector<HTMLElement>('.arena .info') ?? undefined;
     stage.fill();
-    if (!this.charIsExist) {
-      this.charIsExist = true;
-      this.rigs = import('./duel-stage').then(({ loadRigs }) => loadRigs(this.ports.logger));
-    }
-    void this.rigs?.then((rigs) => {
+    void this.rigs.forDuel(this.duelCharacters()).then((rigs) => {
       // A screen left while the rigs were loading gets no duel.
       if (canvas.isConnected) this.setCharacter(rigs);
     });
@@ -97,6 +115,6 @@ export class GameProvider extends DuelScene {
     const chosen = chooseRig(id, rigs);
     if (chosen && chosen.key !== id)
       this.ports.logger.warn('no rig for character', id, 'drawn as', chosen.key);
-    return chosen?.rig;
+    return chosen?.rig.data;
   }
 }

@@ -1,4 +1,7 @@
-/** What both bench pages hand back: JS milliseconds of each measured display frame. */
+import { FrameClock } from '../../src/duel/duel-ports';
+import { DuelActor, Scenario } from './scenario';
+
+/** What both bench pages hand back: JS milliseconds of each display frame of the script. */
 export interface BenchResult {
   frameTimes: number[];
   error?: string;
@@ -10,21 +13,33 @@ declare global {
   }
 }
 
-export const STAGE_WIDTH = 390;
-export const WARM_UP_MS = 1000;
-
-/** Collects frame times for `seconds` after a warm-up; the page's own frame loop pushes into `times`. */
-export function collect(times: number[], seconds: number): Promise<BenchResult> {
-  return new Promise((done) =>
-    setTimeout(() => {
-      times.length = 0;
-      setTimeout(() => done({ frameTimes: [...times] }), seconds * 1000);
-    }, WARM_UP_MS),
-  );
-}
-
-export function benchSeconds(): number {
-  return Number(new URLSearchParams(location.search).get('seconds') ?? '5');
+/**
+ * The display frames of a page's frame loop, each timed from its start to its end, with the script's due
+ * cues run first; the result settles when the script is over.
+ */
+export function scriptedFrames(actor: DuelActor): { frames: FrameClock; result: Promise<BenchResult> } {
+  if (!crossOriginIsolated) throw new Error('the page is not cross-origin isolated: timers are coarse');
+  const scenario = new Scenario(actor);
+  const frameTimes: number[] = [];
+  let finish: (result: BenchResult) => void = () => undefined;
+  const result = new Promise<BenchResult>((done) => (finish = done));
+  let over = false;
+  const frames: FrameClock = {
+    now: () => performance.now(),
+    requestFrame: (callback) =>
+      requestAnimationFrame(() => {
+        if (over) return;
+        const begin = performance.now();
+        const running = scenario.advance(begin);
+        callback();
+        frameTimes.push(performance.now() - begin);
+        if (running) return;
+        over = true;
+        finish({ frameTimes });
+      }),
+    cancelFrame: (handle) => cancelAnimationFrame(handle),
+  };
+  return { frames, result };
 }
 
 export function failed(error: unknown): Promise<BenchResult> {

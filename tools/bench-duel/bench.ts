@@ -1,22 +1,40 @@
-import { chromium } from '@playwright/test';
+import { Browser, chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { startGameServer } from '../../devserver/server';
 import { chromiumLaunchOptions, PHONE } from '../../e2e/browser';
 import { serveApp } from '../serve-app';
 import { BenchResult } from './bench-page';
-import { frameStats, FrameStats } from './frame-stats';
+import { FirstFrames, measureFirstFrames } from './first-frame';
+import { frameStats, FrameStats, median } from './frame-stats';
 
 /**
- * JS time per display frame of the duel scene (steps plus render) against a bare PixiJS + Spine page
- * drawing the same two rigs, in headless Chromium at 390 × 844 and pixel ratio 3. The two pages take
- * turns for a few rounds in one browser, so that both see the same machine load.
+ * The duel against a bare PixiJS + Spine page drawing the same sprites through the same script and frame
+ * loop, JS time per display frame; then the built app's first duel (cold) and second duel (warm), from
+ * "opponent_joined" to the first frame with both characters drawn. Headless Chromium, 390 × 844 at pixel
+ * ratio 3, cross-origin isolated pages, CPU slowed down by `--cpu` (default 4).
  */
+const { values: args } = parseArgs({
+  options: {
+    cpu: { type: 'string', default: '4' },
+    rounds: { type: 'string', default: '2' },
+    runs: { type: 'string', default: '7' },
+    build: { type: 'boolean', default: false },
+  },
+});
+const CPU = Number(args.cpu);
+const ROUNDS = Number(args.rounds);
+const RUNS = Number(args.runs);
 const PAGES = ['duel', 'bare'] as const;
 type PageName = (typeof PAGES)[number];
-const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 3);
-const SECONDS = Number(process.env['BENCH_SECONDS'] ?? 5);
+const ISOLATED = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+};
 
 async function bundlePages(root: string): Promise<void> {
   await build({
@@ -40,41 +58,95 @@ async function bundlePages(root: string): Promise<void> {
   symlinkSync(resolve('src/assets'), join(root, 'assets'));
 }
 
-function row(name: string, stats: FrameStats): string {
-  return `${name.padEnd(6)} ${String(stats.frames).padStart(7)} ${stats.median.toFixed(3).padStart(10)} ${stats.p95.toFixed(3).padStart(10)}`;
+async function throttled(browser: Browser, url: string): Promise<BenchResult> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.goto(url);
+    return (await page.evaluate(() => window.benchResult)) as BenchResult;
+  } finally {
+    await context.close();
+  }
 }
 
-async function main(): Promise<void> {
+/** The two pages take turns, so that both see the same machine load. */
+async function frameTimes(browser: Browser): Promise<Record<PageName, number[]>> {
   const root = mkdtempSync(join(tmpdir(), 'bench-duel-'));
   await bundlePages(root);
-  const served = await serveApp({ root });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const served = await serveApp({ root, headers: ISOLATED });
   const times: Record<PageName, number[]> = { duel: [], bare: [] };
   try {
-    const context = await browser.newContext(PHONE);
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of PAGES) {
-        const page = await context.newPage();
-        await page.goto(`${served.url}${name}.html?seconds=${SECONDS}`);
-        const result = (await page.evaluate(() => window.benchResult)) as BenchResult;
-        await page.close();
+        const result = await throttled(browser, `${served.url}${name}.html`);
         if (result.error) throw new Error(`${name} page: ${result.error}`);
         times[name].push(...result.frameTimes);
       }
     }
   } finally {
-    await browser.close();
     await served.close();
-    if (!process.env['BENCH_KEEP']) rmSync(root, { recursive: true, force: true });
+    rmSync(root, { recursive: true, force: true });
+  }
+  return times;
+}
+
+async function firstFrames(browser: Browser): Promise<FirstFrames[]> {
+  if (args.build || !existsSync('dist/app/index.html')) execSync('npx ng build', { stdio: 'inherit' });
+  const gameServer = await startGameServer({
+    port: 0,
+    dbPath: ':memory:',
+    quiet: true,
+    welcomePrize: false,
+    timings: { botWaitMs: 200, botFireMs: 300, rematchWindowMs: 60_000 },
+  });
+  const app = await serveApp({
+    root: 'dist/app',
+    settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port },
+    headers: ISOLATED,
+  });
+  const runs: FirstFrames[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) runs.push(await measureFirstFrames(browser, app.url, CPU));
+  } finally {
+    await app.close();
+    await gameServer.close();
+  }
+  return runs;
+}
+
+function row(name: string, stats: FrameStats): string {
+  return `${name.padEnd(6)} ${String(stats.frames).padStart(7)} ${stats.median.toFixed(3).padStart(10)} ${stats.p95.toFixed(3).padStart(10)}`;
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  let times: Record<PageName, number[]>;
+  let runs: FirstFrames[];
+  try {
+    times = await frameTimes(browser);
+    runs = await firstFrames(browser);
+  } finally {
+    await browser.close();
   }
   const duel = frameStats(times.duel);
   const bare = frameStats(times.bare);
-  console.log(`JS ms per frame, ${ROUNDS} rounds of ${SECONDS} s, 390 × 844 at pixel ratio 3`);
+  const js = duel.median / bare.median;
+  console.log(
+    `JS ms per frame at CPU x${CPU}, ${ROUNDS} rounds of every rig through turns, shots and deaths`,
+  );
   console.log(`page    frames     median        p95`);
   console.log(row('duel', duel));
   console.log(row('bare', bare));
+  console.log(`ratio duel / bare: median ${js.toFixed(2)}, p95 ${(duel.p95 / bare.p95).toFixed(2)}`);
+  const cold = median(runs.map((run) => run.cold));
+  const warm = median(runs.map((run) => run.warm));
+  console.log(`first frame after "opponent_joined" at CPU x${CPU}, median of ${RUNS} fresh players:`);
+  console.log(`  cold (first duel) ${cold.toFixed(0)} ms, warm (second duel) ${warm.toFixed(0)} ms`);
+  console.log(`  runs: ${runs.map((run) => `${run.cold.toFixed(0)}/${run.warm.toFixed(0)}`).join(', ')}`);
   console.log(
-    `ratio duel / bare: median ${(duel.median / bare.median).toFixed(2)}, p95 ${(duel.p95 / bare.p95).toFixed(2)}`,
+    `duel: js ${js.toFixed(2)}, p95 ${duel.p95.toFixed(2)} ms at x${CPU}, first frame cold/warm ${(cold / warm).toFixed(2)}`,
   );
 }
 

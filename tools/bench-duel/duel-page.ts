@@ -2,39 +2,50 @@ import { EventBus } from '../../src/services/event-bus';
 import { Logger } from '../../src/services/logger';
 import { AnimeRotationTween } from '../../src/duel/anime-rotation-tween';
 import { browserTimers } from '../../src/duel/browser-ports';
+import { Character } from '../../src/duel/character';
 import { DuelScene } from '../../src/duel/duel-scene';
-import { createDuelStage, loadRigs } from '../../src/duel/duel-stage';
-import { FrameClock } from '../../src/duel/duel-ports';
-import { chooseRig } from '../../src/duel/rig-choice';
+import { createDuelStage } from '../../src/duel/duel-stage';
 import { FakeServer, FakeSound } from '../../src/duel/testing/duel-fakes';
-import { benchSeconds, collect, failed } from './bench-page';
+import { failed, scriptedFrames } from './bench-page';
 import { recordedSpin } from './recorded-spin';
+import { loadRigs, rigOf } from './rigs';
 
-/** The duel scene on the waiting device: two characters animating while the cylinder replays a spin. */
+/** Records the opponent replays in its turn: more than the turn lasts, so the cylinder turns throughout. */
+const REPLAYED_RECORDS = 120;
+
+/** The duel scene on the waiting device, driven through turns, shots and deaths by the bench's script. */
 async function run() {
   const logger = new Logger();
   logger.console = false;
-  const inPlace = <T>(work: () => T) => work();
   const stage = await createDuelStage(logger, {
     touchStart: () => undefined,
     touchMove: () => undefined,
     touchEnd: () => undefined,
     fire: () => undefined,
   });
-  const rig = chooseRig('a4', await loadRigs(logger))?.rig;
-  if (!rig) throw new Error(`rig a4 did not load: ${logger.lines.map((line) => line.text).join('; ')}`);
+  const rigs = await loadRigs();
   document.body.appendChild(stage.canvas);
-  const times: number[] = [];
-  const frames: FrameClock = {
-    now: () => performance.now(),
-    requestFrame: (callback) =>
-      requestAnimationFrame(() => {
-        const begin = performance.now();
-        callback();
-        times.push(performance.now() - begin);
-      }),
-    cancelFrame: (handle) => cancelAnimationFrame(handle),
-  };
+  const spin = recordedSpin(REPLAYED_RECORDS);
+  const inPlace = <T>(work: () => T) => work();
+  let characters: Character[] = [];
+  const { frames, result } = scriptedFrames({
+    begin: (own, other, death) => {
+      if (characters.length > 0) stage.app.stage.removeChild(...characters);
+      characters = [
+        stage.addCharacter(rigOf(rigs, own), true),
+        stage.addCharacter(rigOf(rigs, other), false),
+      ];
+      scene.turn = false;
+      scene.placeCharacters(...characters);
+      scene.animIndex = death;
+      scene.playList.push(...spin);
+    },
+    opponentBlank: () => scene.fireResult({ is_true_shoot: false, auto_fire: true, is_your_turn: true }),
+    ownRealShot: () => {
+      scene.fire();
+      scene.fireResult({ is_true_shoot: true, auto_fire: false, is_your_turn: false });
+    },
+  });
   const scene = new DuelScene({
     server: new FakeServer(),
     sound: new FakeSound(),
@@ -48,11 +59,9 @@ async function run() {
   });
   scene.objects = stage.objects;
   stage.fill();
-  scene.turn = false;
-  const seconds = benchSeconds();
-  scene.placeCharacters(stage.addCharacter(rig, true), stage.addCharacter(rig, false));
-  scene.playList.push(...recordedSpin((seconds + 5) * 60));
-  return collect(times, seconds);
+  // The script's first cue starts the scene's loop.
+  frames.requestFrame(() => undefined);
+  return result;
 }
 
 window.benchResult = run().catch(failed);

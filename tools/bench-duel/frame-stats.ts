@@ -11,6 +11,13 @@ export function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
 }
 
+export function median(values: readonly number[]): number {
+  return percentile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+}
+
 export function frameStats(times: readonly number[]): FrameStats {
   const sorted = [...times].sort((a, b) => a - b);
   return { frames: sorted.length, median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };

@@ -58,7 +58,7 @@ export class RigStage {
   }
 
   async show(characterId: string, mirrored: boolean): Promise<void> {
-    const data = await loadRig(characterId);
+    const { data } = await loadRig(characterId);
     this.character?.destroy();
     const { originX, originY, scale } = this.view;
     const character = new Character(data, scale, originX, originY, mirrored);

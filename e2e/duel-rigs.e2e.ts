@@ -1,0 +1,36 @@
+import { Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openDuelPlayer, quickMatch, waitForDuel } from './duel-players';
+
+// Chance at its top end: the bot plays rig b1 (the last character), against the new player's "default".
+test.use({ gameServerOptions: { welcomePrize: false, random: () => 0.99, timings: { botWaitMs: 200 } } });
+
+const OTHERS = ['a2', 'a3', 'a4', 'a5'];
+
+test("a duel starts once its two characters' rigs are in, while the other rigs are held back", async ({
+  openPlayer,
+}) => {
+  const player = await openDuelPlayer(openPlayer);
+  const held: string[] = [];
+  const passed: string[] = [];
+  const parked: Route[] = [];
+  let released = false;
+  await player.context.route(/assets\/characters\/(a2|a3|a4|a5)\//, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (released) {
+      passed.push(path);
+      return route.continue();
+    }
+    held.push(path);
+    parked.push(route);
+  });
+  await quickMatch(player.page);
+  await waitForDuel(player.page);
+  await expect(player.page.locator('page-game #game canvas')).toBeVisible();
+  expect(held.sort()).toEqual(OTHERS.map((id) => `/assets/characters/${id}/Player.json`));
+
+  // Let them go: the other rigs load behind the running duel, atlas and pages too.
+  released = true;
+  await Promise.all(parked.map((route) => route.continue()));
+  for (const id of OTHERS) await expect.poll(() => passed).toContain(`/assets/characters/${id}/Player.png`);
+});
