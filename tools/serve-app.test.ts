@@ -44,3 +44,35 @@ describe('serveApp', () => {
     expect(await get(app.url, path)).toEqual({ status, body });
   });
 });
+
+describe('serveApp with gzip and a second app', () => {
+  let app: ServedApp;
+
+  beforeAll(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'serve-app-'));
+    const other = mkdtempSync(join(tmpdir(), 'serve-other-'));
+    writeFileSync(join(root, 'index.html'), '<app-root>');
+    writeFileSync(join(root, 'main.js'), 'let a = 1;'.repeat(100));
+    writeFileSync(join(root, 'pic.png'), 'png');
+    writeFileSync(join(other, 'index.html'), '<anchor>');
+    app = await serveApp({ root, gzip: true, mounts: { '/anchor/': other } });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['/main.js', 'gzip', 'let a = 1;'.repeat(100)],
+    ['/pic.png', undefined, 'png'],
+    ['/anchor/', 'gzip', '<anchor>'],
+    ['/anchor/tab', 'gzip', '<anchor>'],
+    ['/lobby', 'gzip', '<app-root>'],
+  ])('GET %s comes %s-encoded', async (path, encoding, body) => {
+    const reply = await fetch(new URL(path, app.url), { headers: { 'accept-encoding': 'gzip' } });
+    expect(reply.headers.get('content-encoding') ?? undefined).toBe(encoding);
+    expect(await reply.text()).toBe(body);
+  });
+
+  it('sends plain text to a client that does not accept gzip', async () => {
+    const reply = await get(app.url, '/main.js');
+    expect(reply.body).toBe('let a = 1;'.repeat(100));
+  });
+});
