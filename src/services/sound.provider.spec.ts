@@ -14,23 +14,45 @@ function recordingBackEnds() {
   };
   const web = {
     add: (name: string, file: string) => calls.push(`web add ${name} ${file}`),
+    load: (name: string) => calls.push(`web load ${name}`),
+    open: () => calls.push('web open'),
     play: (name: string) => calls.push(`web play ${name}`),
   };
-  return { calls, native, web };
+  const provider = new SoundProvider(
+    native as unknown as NativeAudioPlayer,
+    web as unknown as WebAudioPlayer,
+  );
+  return { calls, provider };
 }
 
 describe('SoundProvider', () => {
-  it('registers all sixteen sounds in order, the cylinder click and the shot on the native player', () => {
-    const { calls, native, web } = recordingBackEnds();
-    new SoundProvider(native as unknown as NativeAudioPlayer, web as unknown as WebAudioPlayer).init();
-    expect(calls).toHaveLength(16);
-    expect(calls.slice(3, 10)).toEqual([
+  it('registers the web sounds in order at start and fetches only what the tab bar and the lobby play', () => {
+    const { calls, provider } = recordingBackEnds();
+    provider.init();
+    expect(calls.filter((call) => call.startsWith('web add'))).toHaveLength(14);
+    expect(calls.slice(3, 8)).toEqual([
       'web add empty assets/sounds/empty.mp3',
       'web add tap assets/sounds/dripnew.mp3',
       'web add swipe assets/sounds/swipe.mp3',
       'web add window_appear assets/sounds/window_appear.mp3',
-      'native preload roulette assets/sounds/roulette.mp3',
       'web add take_key assets/sounds/take_key.mp3',
+    ]);
+    expect(calls.slice(14)).toEqual(['web load tap', 'web load swipe']);
+  });
+
+  it('loads the rest once, the cylinder click and the shot preloaded on the native player', () => {
+    const { calls, provider } = recordingBackEnds();
+    provider.loadRest();
+    provider.loadRest();
+    expect(calls).toHaveLength(17);
+    expect(calls[0]).toBe('web open');
+    expect(calls.slice(4, 11)).toEqual([
+      'web load empty',
+      'web load tap',
+      'web load swipe',
+      'web load window_appear',
+      'native preload roulette assets/sounds/roulette.mp3',
+      'web load take_key',
       'native preload shot_atm_2 assets/sounds/shot_atm_2.mp3',
     ]);
   });
@@ -41,8 +63,8 @@ describe('SoundProvider', () => {
     ['roulette', 'native play roulette'],
     ['shot_atm_2', 'native play shot_atm_2'],
   ])('plays %s on its back end', (name, expected) => {
-    const { calls, native, web } = recordingBackEnds();
-    new SoundProvider(native as unknown as NativeAudioPlayer, web as unknown as WebAudioPlayer).play(name);
+    const { calls, provider } = recordingBackEnds();
+    provider.play(name);
     expect(calls).toEqual([expected]);
   });
 });

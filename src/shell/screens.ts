@@ -1,13 +1,12 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AutoPage } from '../duel/auto.page';
-import { RematchPage } from '../duel/rematch.page';
 import { WaitPage } from '../duel/wait.page';
 import { CardsPage } from '../screens/cards/cards.page';
 import { ChangePage } from '../screens/change/change.page';
 import { CountriesPage } from '../screens/countries/countries.page';
 import { FavoritesPage } from '../screens/favorites/favorites.page';
-import { GameTutorPage } from '../screens/game-tutor/game-tutor.page';
+import { loadGameTutor } from '../screens/game-tutor/load-game-tutor';
 import { LobbyPage } from '../screens/lobby/lobby.page';
 import { LowmoneyPage } from '../screens/lowmoney/lowmoney.page';
 import { LowstorePage } from '../screens/lowstore/lowstore.page';
@@ -30,13 +29,13 @@ const ready =
 /**
  * The screens by selector. The root and tab screens have none and stand outside. The game
  * screen carries the duel scene and its renderer, so it loads as a chunk of its own when the
- * first match opens.
+ * first match opens; the rematch popover comes with it, and the tutorial with its slide library.
  */
 export const SCREENS = {
   'page-game': () => import('../duel/game.page').then((module) => module.GamePage),
   'page-profile': ready(ProfilePage),
   'page-wait': ready(WaitPage),
-  'page-rematch': ready(RematchPage),
+  'page-rematch': () => import('../duel/rematch.page').then((module) => module.RematchPage),
   'page-rating': ready(RatingPage),
   'page-search': ready(SearchPage),
   'page-cards': ready(CardsPage),
@@ -45,7 +44,7 @@ export const SCREENS = {
   'page-lowstore': ready(LowstorePage),
   'page-countries': ready(CountriesPage),
   'page-favorites': ready(FavoritesPage),
-  'page-game-tutor': ready(GameTutorPage),
+  'page-game-tutor': loadGameTutor,
   'page-auto': ready(AutoPage),
   'page-reconnect': ready(ReconnectPage),
   'page-update': ready(UpdatePage),

@@ -1,11 +1,13 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AutoPage } from '../../duel/auto.page';
 import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
+import { ServerProvider } from '../../services/server.provider';
+import { afterNextPaint } from '../../shell/after-paint';
 import { CardsPage } from '../cards/cards.page';
 import { ChangePage } from '../change/change.page';
 import { FavoritesPage } from '../favorites/favorites.page';
-import { GameTutorPage } from '../game-tutor/game-tutor.page';
+import { loadGameTutor } from '../game-tutor/load-game-tutor';
 import { LowmoneyPage } from '../lowmoney/lowmoney.page';
 import { StorePage } from '../store/store.page';
 
@@ -15,7 +17,10 @@ export class LobbyScreens {
   constructor(
     private readonly overlays: Overlays,
     private readonly waiting: WaitingPopovers,
-  ) {}
+  ) {
+    // A player who has not seen the tutorial meets it at the first fight: have it ready by then.
+    if (!inject(ServerProvider).data.tutor) afterNextPaint(() => void loadGameTutor());
+  }
 
   async openStore(): Promise<void> {
     await this.overlays.modal(StorePage, { isModal: true });
@@ -35,7 +40,7 @@ export class LobbyScreens {
 
   /** Resolves when the tutorial has closed. */
   async openTutorial(): Promise<void> {
-    await (await this.overlays.modal(GameTutorPage)).onDidDismiss();
+    await (await this.overlays.modal(await loadGameTutor())).onDidDismiss();
   }
 
   /** `onClosed` runs however the popover closes. */

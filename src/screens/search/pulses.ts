@@ -1,12 +1,27 @@
-import { animate } from 'animejs';
-
 export interface Pulse {
   revert(): unknown;
 }
 
-/** Grows a button to 1.2 and back, 200 ms each way, without end. */
+/** Grows a button to 1.2 and back, 200 ms each way, without end; the tween library loads with the first. */
 export function startPulse(button: HTMLElement): Pulse {
-  return animate(button, { scale: [1, 1.2], duration: 200, ease: 'inExpo', alternate: true, loop: true });
+  let running: Pulse | undefined;
+  let reverted = false;
+  void import('animejs').then(({ animate }) => {
+    if (reverted) return;
+    running = animate(button, {
+      scale: [1, 1.2],
+      duration: 200,
+      ease: 'inExpo',
+      alternate: true,
+      loop: true,
+    });
+  });
+  return {
+    revert: () => {
+      reverted = true;
+      return running?.revert();
+    },
+  };
 }
 
 /** Keeps one endless pulse per shown button: new buttons start one, gone buttons end theirs. */

@@ -11,7 +11,7 @@ import { Logger } from '../logger';
 import { SessionRecord } from '../records';
 import { ServerProvider } from '../server.provider';
 import { DEFAULT_SETTINGS, SETTINGS } from '../settings';
-import { SOCKET_FACTORY } from '../socket-factory';
+import { SOCKET_FACTORY, SOCKET_OPTIONS } from '../socket-factory';
 import { SoundProvider } from '../sound.provider';
 import { Topic } from '../topics';
 import { ScriptedPeer } from './scripted-peer';
@@ -64,7 +64,7 @@ export function makeClient(peer: ScriptedPeer, options: ClientOptions = {}): Cli
       {
         provide: SOCKET_FACTORY,
         useValue: (address: string) => {
-          const socket = io(address, { reconnectionDelay: 20, reconnectionDelayMax: 100 });
+          const socket = io(address, { ...SOCKET_OPTIONS, reconnectionDelay: 20, reconnectionDelayMax: 100 });
           sockets.push(socket);
           return socket;
         },

@@ -44,12 +44,12 @@ describe('TabsPage', () => {
 
   it('takes the invitation count at creation and follows own records that carry invitations', () => {
     const { tabs, selfInfo } = setUp(2);
-    expect(tabs.inviteCount).toBe(2);
+    expect(tabs.inviteCount()).toBe(2);
     selfInfo.next(own());
-    expect(tabs.inviteCount).toBe(2);
+    expect(tabs.inviteCount()).toBe(2);
     selfInfo.next(own(0));
-    expect(tabs.inviteCount).toBe(0);
+    expect(tabs.inviteCount()).toBe(0);
     selfInfo.next(own(3));
-    expect(tabs.inviteCount).toBe(3);
+    expect(tabs.inviteCount()).toBe(3);
   });
 });

@@ -1,5 +1,13 @@
-import { NgComponentOutlet } from '@angular/common';
-import { Component, OnDestroy, QueryList, Type, ViewChildren } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  OnDestroy,
+  QueryList,
+  signal,
+  Type,
+  ViewChildren,
+  ViewContainerRef,
+} from '@angular/core';
 import { IonBadge, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ServerProvider } from '../../services/server.provider';
@@ -9,6 +17,7 @@ import { LobbyPage } from '../../screens/lobby/lobby.page';
 import { RatingPage } from '../../screens/rating/rating.page';
 import { SearchPage } from '../../screens/search/search.page';
 import { StorePage } from '../../screens/store/store.page';
+import { afterNextPaint } from '../after-paint';
 import { isTabEntered } from '../tab-entered';
 
 interface TabSpec {
@@ -22,7 +31,7 @@ interface TabSpec {
 
 /** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
 @Component({
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonBadge, NgComponentOutlet],
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonBadge],
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements OnDestroy {
@@ -44,9 +53,12 @@ export class TabsPage implements OnDestroy {
   /** The same tabs with the lobby first: the tab container selects its first tab when it is built. */
   readonly panels: readonly TabSpec[] = [this.tabs[2], ...this.tabs.filter((spec) => spec !== this.tabs[2])];
 
-  inviteCount: number | undefined;
+  readonly inviteCount = signal<number | undefined>(undefined);
 
-  @ViewChildren(NgComponentOutlet) private readonly outlets?: QueryList<NgComponentOutlet>;
+  /** Where each panel's root goes, in the order of `panels`. */
+  @ViewChildren('root', { read: ViewContainerRef }) private readonly slots?: QueryList<ViewContainerRef>;
+  /** A tab's root is made when the tab is first selected, so start-up builds only the lobby. */
+  private readonly roots = new Map<string, ComponentRef<unknown>>();
   private selected?: string;
   private readonly selfInfo: Subscription;
 
@@ -54,9 +66,9 @@ export class TabsPage implements OnDestroy {
     readonly server: ServerProvider,
     readonly sound: SoundProvider,
   ) {
-    this.inviteCount = server.invitesCount;
+    this.inviteCount.set(server.invitesCount);
     this.selfInfo = server.selfInfo().subscribe((record) => {
-      if (record.invites) this.inviteCount = record.invites.length;
+      if (record.invites) this.inviteCount.set(record.invites.length);
     });
   }
 
@@ -67,11 +79,12 @@ export class TabsPage implements OnDestroy {
 
   tabChanged(tab: string): void {
     if (tab === this.selected) return;
-    const left = this.rootOf(this.selected);
-    const entered = this.rootOf(tab);
+    const left = this.selected === undefined ? undefined : this.roots.get(this.selected)?.instance;
+    if (this.selected === undefined) afterNextPaint(() => this.sound.loadRest());
     this.selected = tab;
     // The first change arrives while the tabs are being checked; the roots change their views after it.
     void Promise.resolve().then(() => {
+      const entered = this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
       if (isTabEntered(entered)) entered.tabEntered();
     });
@@ -81,8 +94,14 @@ export class TabsPage implements OnDestroy {
     this.selfInfo.unsubscribe();
   }
 
-  private rootOf(tab: string | undefined): unknown {
+  private rootOf(tab: string): unknown {
+    let root = this.roots.get(tab);
     const index = this.panels.findIndex((spec) => spec.tab === tab);
-    return index < 0 ? undefined : this.outlets?.get(index)?.componentInstance;
+    const slot = this.slots?.get(index);
+    if (!root && slot) {
+      root = slot.createComponent(this.panels[index].root);
+      this.roots.set(tab, root);
+    }
+    return root?.instance;
   }
 }
