@@ -1,8 +1,10 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
+const TSX_LOADER = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
 const LISTENING = /listening on http:\/\/[^:]+:(\d+)/;
 const START_LIMIT_MS = 30_000;
 
@@ -58,7 +60,7 @@ export class ServerProcess {
     // Node itself with tsx's loader, not the tsx command: a SIGKILL must reach the server, not a wrapper.
     const args = [
       '--import',
-      'tsx',
+      TSX_LOADER,
       MAIN,
       '--quiet',
       '--port',
