@@ -42,8 +42,20 @@ async function turnCylinder(page: Page, from: number, degrees: number): Promise<
   await page.mouse.up();
 }
 
-async function pressFire(page: Page): Promise<void> {
-  await page.mouse.click(CENTRE.x, CENTRE.y);
+function linesStarting(lines: string[], start: string): number {
+  return lines.filter((line) => line.startsWith(start)).length;
+}
+
+/**
+ * Taps fire until the device sends it. A release that a busy machine reads as a flick coasts on, and the
+ * fire button stays off until the cylinder rests: a tap in that time is lost, and no shot would follow.
+ */
+async function fire(page: Page, log: string[]): Promise<void> {
+  const sent = linesStarting(log, '__fire >>');
+  await expect(async () => {
+    await page.mouse.click(CENTRE.x, CENTRE.y);
+    await expect.poll(() => linesStarting(log, '__fire >>'), { timeout: 1000 }).toBeGreaterThan(sent);
+  }).toPass({ timeout: 30_000 });
 }
 
 /** The records of every "moveSpin" that the page's game socket sends and receives. */
@@ -87,7 +99,11 @@ function unexpected(errors: string[]): string[] {
 
 type Outcome = 'blank' | 'real';
 
-/** After a fire: a blank hands the turn over on both devices; a real shot ends the duel on both. */
+/**
+ * After a fire: a blank hands the turn over on both devices; a real shot ends the duel on both. The
+ * waiting device shows the shot only when its replay, one record a step, reaches the fire record: as long
+ * as the shooter's turn lasted, however slow the machine, so this waits for that and for no set time.
+ */
 async function outcome(shooter: Page, waiting: Page): Promise<Outcome> {
   const info = (page: Page) => page.locator('page-game .info');
   let result: Outcome | undefined;
@@ -108,7 +124,7 @@ async function outcome(shooter: Page, waiting: Page): Promise<Outcome> {
           result = 'blank';
         return result;
       },
-      { timeout: 45_000 },
+      { timeout: 0 },
     )
     .toBeDefined();
   return result as Outcome;
@@ -143,8 +159,12 @@ test('two devices duel to a real shot: the waiting cylinder replays the shooter,
     const [shooterStream, waitingStream] = [streams[shooterIndex], streams[1 - shooterIndex]];
     const replayBefore = await cylinderPicture(waiting.page);
     await turnCylinder(shooter.page, 60, 120);
-    await shooter.page.waitForTimeout(300);
-    await pressFire(shooter.page);
+    const answers = streams.map((stream) => linesStarting(stream.log, '__fire <<'));
+    await fire(shooter.page, shooterStream.log);
+    // The server answers the fire to both devices at once.
+    for (const [index, stream] of streams.entries()) {
+      await expect.poll(() => linesStarting(stream.log, '__fire <<')).toBeGreaterThan(answers[index]);
+    }
     result = await outcome(shooter.page, waiting.page);
     // The waiting device got every record the shooter sent, in order, and turned its cylinder with them.
     await expect.poll(() => waitingStream.received.length).toBe(shooterStream.sent.length);
