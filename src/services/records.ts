@@ -36,7 +36,7 @@ export interface SearchHistory {
   history: UserRecord[];
 }
 
-export const CHARACTER_IDS = ['default', 'a2', 'a3', 'a4', 'a5', 'b1'] as const;
+export const CHARACTER_IDS = wire.CHARACTER_IDS;
 export type CharacterId = (typeof CHARACTER_IDS)[number];
 
 export const PACK_NAMES = [

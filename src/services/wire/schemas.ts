@@ -22,6 +22,13 @@ export const EMOTES = [
   'bang',
 ] as const;
 
+/** Every character has its rig and pictures under its id, so an unknown id could show nothing. */
+export const CHARACTER_IDS = ['default', 'a2', 'a3', 'a4', 'a5', 'b1'] as const;
+const characterId = v.pipe(
+  v.string(),
+  v.check((name) => (CHARACTER_IDS as readonly string[]).includes(name), 'an unknown character'),
+);
+
 /** The leaderboard asks for 100 players; other lists of players are bounded alike. */
 export const MAX_PLAYERS = 100;
 const MAX_FAVORITES = 500;
@@ -33,7 +40,7 @@ const MAX_SPIN_RECORDS = 1000;
 const nickname = text(64);
 const country = text(16);
 
-export const characterEntry = v.object({ name: text(32), price: amount, bought: v.boolean() });
+export const characterEntry = v.object({ name: characterId, price: amount, bought: v.boolean() });
 
 export const inviteRecord = v.object({ user_id: id, nickname, country, room_id: id });
 
@@ -42,7 +49,7 @@ export const userRecord = v.object({
   nickname,
   country,
   soft_money: amount,
-  current_character: text(32),
+  current_character: characterId,
   hard_money: droppable(amount),
   bet: droppable(amount),
   characters: droppable(
@@ -58,7 +65,7 @@ export const roomPlayer = v.object({
   nickname,
   country,
   soft_money: amount,
-  current_character: droppable(text(32)),
+  current_character: droppable(characterId),
 });
 
 export const roomRecord = v.object({

@@ -80,6 +80,7 @@ describe('server event records', () => {
     ['in_battle_msg', { room_id: 'r1', msg_data: { i: '<b>x</b>' } }, 'msg_data'],
     ['user_online', { user: { ...OWN, soft_money: '1000' } }, 'user.soft_money'],
     ['get_user_info', { data: { ...PLAYER, country: { code: 'de' } } }, 'data.country'],
+    ['get_user_info', { data: { ...PLAYER, current_character: '<img src=x>' } }, 'data.current_character'],
     ['fire', { is_true_shoot: 'yes', auto_fire: false, is_your_turn: true }, 'is_true_shoot'],
     ['fire', { room_id: { $ne: 1 }, is_true_shoot: true, auto_fire: false, is_your_turn: true }, 'room_id'],
     ['win', { type: 'win', players_money: [], next_bet: 1 }, 'players_money'],
