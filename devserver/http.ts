@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { LogLine } from './log';
+import { registrationBody } from './validation';
 
 const PHONE_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -74,8 +76,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 function isEmptyOrObject(body: string): boolean {
   if (body.trim() === '') return true;
   try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
+    return v.is(registrationBody, JSON.parse(body));
   } catch {
     return false;
   }

@@ -91,8 +91,10 @@ describe('malformed and refused requests', () => {
   });
 
   it('answers a bad registration body with 400 and an unknown path with 404', async () => {
-    const bad = await fetch(`${url}/register`, { method: 'POST', body: '[1]' });
-    expect(bad.status).toBe(400);
+    for (const body of ['[1]', 'null', '"player"', '{']) {
+      expect((await fetch(`${url}/register`, { method: 'POST', body })).status).toBe(400);
+    }
+    expect((await fetch(`${url}/register`, { method: 'POST', body: '{}' })).status).toBe(200);
     expect((await fetch(`${url}/nothing`)).status).toBe(404);
     expect((await fetch(`${url}/`)).status).toBe(200);
   });

@@ -15,6 +15,13 @@ export function readPayload(value: unknown): Payload {
   return value as Payload;
 }
 
+/** "/register" takes no fields, but a body, when sent, must be one JSON object. */
+export const registrationBody = v.pipe(
+  v.unknown(),
+  v.check((body) => !Array.isArray(body)),
+  v.record(v.string(), v.unknown()),
+);
+
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
 /** The request's fields as its schema gives them, or a refusal naming the first field that does not fit. */
