@@ -27,7 +27,9 @@ test("a duel starts once its two characters' rigs are in, while the other rigs a
   await quickMatch(player.page);
   await waitForDuel(player.page);
   await expect(player.page.locator('page-game #game canvas')).toBeVisible();
-  expect(held.sort()).toEqual(OTHERS.map((id) => `/assets/characters/${id}/Player.json`));
+  expect(held.sort()).toEqual(
+    OTHERS.flatMap((id) => ['atlas', 'json'].map((kind) => `/assets/characters/${id}/Player.${kind}`)),
+  );
 
   // Let them go: the other rigs load behind the running duel, atlas and pages too.
   released = true;

@@ -15,7 +15,7 @@ import { SceneObjects } from './duel-ports';
 import { FireButton } from './fire-button';
 import { loadRig } from './rig-loader';
 import { loadScenePictures, ScenePictures } from './scene-pictures';
-import { SkeletonData } from './spine-loader';
+import { SkeletonData } from './rig-loader';
 
 /** What the stage's touches and presses run in the scene. */
 export interface StageHandlers {

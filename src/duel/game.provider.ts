@@ -9,9 +9,10 @@ import { browserFrames, browserTimers, Outside } from './browser-ports';
 import { DuelScene } from './duel-scene';
 import type { DuelStage } from './duel-stage';
 import { chooseRig } from './rig-choice';
+import { fetchRigFiles } from './rig-files';
 import { RigLibrary } from './rig-library';
 import type { LoadedRig } from './rig-loader';
-import type { SkeletonData } from './spine-loader';
+import type { SkeletonData } from './rig-loader';
 
 type Rigs = ReadonlyMap<string, LoadedRig>;
 type StageModule = typeof import('./duel-stage');
@@ -74,9 +75,12 @@ export class GameProvider extends DuelScene {
     return [server.data.user?.current_character, server.opponentData?.current_character];
   }
 
-  /** A rig, whose pictures are uploaded as soon as it and the stage are there. */
+  /** A rig, fetched at once and built once the chunk is in; its pictures go up as soon as the stage stands. */
   private async loadRig(stageModule: Promise<StageModule>, id: string): Promise<LoadedRig> {
-    const rig = await (await stageModule).loadRig(id);
+    const files = fetchRigFiles(id);
+    // Awaited below, once the chunk is in; a failure is reported there, not as unhandled.
+    files.catch(() => undefined);
+    const rig = await (await stageModule).loadRig(id, files);
     void this.built.then((stage) => stage?.upload(rig.pages));
     return rig;
   }

@@ -32,7 +32,12 @@ const ready =
  * first match opens; the rematch popover comes with it, and the tutorial with its slide library.
  */
 export const SCREENS = {
-  'page-game': () => import('../duel/game.page').then((module) => module.GamePage),
+  'page-game': () => {
+    // The scene's renderer chunk, which the game screen's scene asks for next, is fetched alongside;
+    // the scene's own import reports a failure.
+    import('../duel/duel-stage').catch(() => undefined);
+    return import('../duel/game.page').then((module) => module.GamePage);
+  },
   'page-profile': ready(ProfilePage),
   'page-wait': ready(WaitPage),
   'page-rematch': () => import('../duel/rematch.page').then((module) => module.RematchPage),

@@ -24,6 +24,8 @@ const { values: args } = parseArgs({
     rounds: { type: 'string', default: '2' },
     runs: { type: 'string', default: '7' },
     build: { type: 'boolean', default: false },
+    /** Only the frame times, or only the first frames. */
+    only: { type: 'string' },
   },
 });
 const CPU = Number(args.cpu);
@@ -122,11 +124,11 @@ function row(name: string, stats: FrameStats): string {
 
 async function main(): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
-  let times: Record<PageName, number[]>;
-  let runs: FirstFrames[];
+  let times: Record<PageName, number[]> = { duel: [], bare: [] };
+  let runs: FirstFrames[] = [];
   try {
-    times = await frameTimes(browser);
-    runs = await firstFrames(browser);
+    if (args.only !== 'first-frame') times = await frameTimes(browser);
+    if (args.only !== 'frames') runs = await firstFrames(browser);
   } finally {
     await browser.close();
   }
