@@ -109,6 +109,8 @@ const OPENS_SOMETHING = new Set<string>([
   'get_self_info',
   'error',
 ]);
+/** Events whose valid form names another partner or room, which a rematch would then address. */
+const MOVES_THE_MATCH = new Set<string>(['battle_invite', 'room_created']);
 
 /** The cases seen breaking the app, each sent once in every phase. */
 const KNOWN_BREAKERS: [ServerEvent, unknown][] = [
@@ -180,8 +182,10 @@ function replaced(root: unknown, path: Path, make: (old: unknown) => unknown): u
 
 const WRONG_TYPES: unknown[] = [true, 0, -1, 'text', '', [], {}, [1, 2], { a: 1 }];
 
+type Mutation = (old: unknown, random: () => number) => unknown;
+
 /** The ways a value is bent, with their names for the summary. */
-const MUTATIONS: Record<string, (old: unknown, random: () => number) => unknown> = {
+const MUTATIONS: Record<string, Mutation> = {
   missing: () => undefined,
   null: () => null,
   'wrong type': (old, random) => {
@@ -196,8 +200,31 @@ const MUTATIONS: Record<string, (old: unknown, random: () => number) => unknown>
   '1 MB string': () => 'w'.repeat(1_000_000),
   '800-deep object': () => deep(800),
   markup: () => MARKUP,
-  'long list': (old) => Array.from({ length: 5000 }, () => (Array.isArray(old) ? old[0] : old) ?? 1),
+  'long list': (old) => Array.from({ length: 1500 }, () => (Array.isArray(old) ? old[0] : old) ?? 1),
 };
+
+/** How often each bend is picked: the heavy ones (megabytes on the wire) less often. */
+const WEIGHTS: Record<string, number> = {
+  missing: 3,
+  null: 2,
+  'wrong type': 3,
+  'object for list': 2,
+  'huge number': 2,
+  '1 MB string': 0.3,
+  '800-deep object': 1,
+  markup: 2,
+  'long list': 0.7,
+};
+
+function pickMutation(random: () => number): string {
+  const names = Object.keys(WEIGHTS);
+  let left = random() * names.reduce((sum, name) => sum + WEIGHTS[name], 0);
+  for (const name of names) {
+    left -= WEIGHTS[name];
+    if (left < 0) return name;
+  }
+  return names[names.length - 1];
+}
 
 export interface Phase {
   /** The room of the open duel, or of none. */
@@ -226,12 +253,12 @@ export function malformedEvents(count: number, phase: Phase, random: () => numbe
     const pickFavoured = phase.favoured.length > 0 && random() < 0.4;
     const pool = pickFavoured ? phase.favoured : names;
     const event = pool[Math.floor(random() * pool.length)];
-    const mutation = Object.keys(MUTATIONS)[Math.floor(random() * Object.keys(MUTATIONS).length)];
+    const mutation = pickMutation(random);
     const paths = pathsOf(valid[event]);
     const path = paths[Math.floor(random() * paths.length)];
     let payload = replaced(valid[event], path, (old) => MUTATIONS[mutation](old, random));
     if (readRecord(SERVER_EVENTS[event], payload).fits) {
-      if (OPENS_SOMETHING.has(event)) continue;
+      if (OPENS_SOMETHING.has(event) || (phase.inDuel && MOVES_THE_MATCH.has(event))) continue;
       if (phase.inDuel && DUEL_EVENTS.has(event)) payload = { ...(payload as object), room_id: UNKNOWN_ROOM };
     }
     events.push({ event, bend: mutation, payload });

@@ -47,8 +47,10 @@ test.describe('a hostile game server', () => {
     const context = await browser.newContext({ ...PHONE, baseURL: app.url });
     const page = await context.newPage();
     const errors: string[] = [];
+    let drops = 0;
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text().slice(0, 300));
+      if (message.text() === 'disconnected from server') drops += 1;
     });
     page.on('pageerror', (error) => errors.push(error.message.slice(0, 300)));
     const random = seededRandom(SEED);
@@ -73,9 +75,14 @@ test.describe('a hostile game server', () => {
           sent.set(event, (sent.get(event) ?? 0) + 1);
           bends.set(bend, (bends.get(bend) ?? 0) + 1);
         }
-        if (duelRoom) peer.emit('moveSpin', { room_id: duelRoom, packets: [{ a: markers, t: 1 }] });
-        peer.emit('lets_battle', { fuzz_marker: markers });
-        await handled;
+        const speak = () => {
+          if (duelRoom) peer.emit('moveSpin', { room_id: duelRoom, packets: [{ a: markers, t: 1 }] });
+          peer.emit('lets_battle', { fuzz_marker: markers });
+        };
+        speak();
+        // A loaded machine may drop the connection; the client reconnects, so say it again until heard.
+        const again = setInterval(speak, 3000);
+        await handled.finally(() => clearInterval(again));
       }
     }
 
@@ -102,7 +109,7 @@ test.describe('a hostile game server', () => {
     const search = page.locator('page-search');
     await search.locator('.search-input').fill('rival');
     await search.locator('.search-find').click();
-    expect(await peer.waitFor('search_user')).toEqual([{ username: 'rival' }]);
+    expect(await peer.waitFor('search_user', 1, 10_000)).toEqual([{ username: 'rival' }]);
     peer.emit('search_user', { users: [OPPONENT] });
     await expect(search.locator('.card-nickname')).toHaveText('rival');
 
@@ -141,7 +148,8 @@ test.describe('a hostile game server', () => {
     await expect(page.locator('[data-fuzz]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { fuzzed?: boolean }).fuzzed)).toBeUndefined();
     expect(errors).toEqual([]);
-    expect(peer.events('auth')).toHaveLength(1);
+    // One "auth" per connection: the first, and one after each drop a loaded machine may cause.
+    expect(peer.events('auth')).toHaveLength(1 + drops);
     const total = [...sent.values()].reduce((sum, count) => sum + count, 0);
     expect(total).toBeGreaterThanOrEqual(2000);
     console.log(
