@@ -152,6 +152,10 @@ test('two devices duel to a real shot: the waiting cylinder replays the shooter,
     }),
   );
   await expect.poll(() => streams[shooterIndex].log.includes('ready')).toBe(true);
+  // The server starts the turn once the shooter is ready, but a device whose duel begins later drops what
+  // came before: the waiting device must have begun before the shooter drags, or it never sees the fire.
+  for (const stream of streams)
+    await expect.poll(() => stream.log.includes('start'), { timeout: 60_000 }).toBe(true);
 
   let result: Outcome = 'blank';
   for (let shot = 0; shot < 6 && result === 'blank'; shot++) {
