@@ -1,5 +1,6 @@
 import { Application } from '@pixi/app';
-import { BaseTexture, Texture } from '@pixi/core';
+import { BaseTexture, RenderTexture, Texture } from '@pixi/core';
+import { Container } from '@pixi/display';
 // The renderer's pointer events exist only once their package has run.
 import '@pixi/events';
 import type { FederatedPointerEvent } from '@pixi/events';
@@ -109,6 +110,20 @@ export class DuelStage {
 
   render(): void {
     this.app.render();
+  }
+
+  /**
+   * Draws the scene's pictures and these rigs once where nobody sees them, so that the renderer's programs
+   * are compiled and the rigs' meshes and pages uploaded before the duel's first frame.
+   */
+  rehearse(rigs: readonly SkeletonData[]): void {
+    const scratch = new Container();
+    scratch.addChild(new Sprite(this.shadow.texture));
+    for (const rig of rigs) scratch.addChild(new Character(rig, 1, 0, 0, false));
+    const target = RenderTexture.create({ width: 1, height: 1 });
+    this.app.renderer.render(scratch, { renderTexture: target });
+    scratch.destroy({ children: true });
+    target.destroy(true);
   }
 
   /** Hands pictures to the GPU over the next frames, so that the first render of a duel need not. */

@@ -48,7 +48,7 @@ export class GameProvider extends DuelScene {
     const stageModule = outside(() => import('./duel-stage'));
     this.built = outside(() => this.build(stageModule));
     this.rigs = new RigLibrary((id) => this.loadRig(stageModule, id), logger);
-    void this.rigs.preload(this.duelCharacters());
+    void this.rehearse(this.rigs.preload(this.duelCharacters()));
     this.charIsExist = true;
   }
 
@@ -68,6 +68,17 @@ export class GameProvider extends DuelScene {
     if (!character1 || !character2)
       this.ports.logger.error('no rig loaded: the duel runs without characters');
     this.placeCharacters(character1, character2);
+  }
+
+  /** Draws the coming duel's rigs once, unseen, while the game screen opens. */
+  private async rehearse(duelRigs: Promise<(LoadedRig | undefined)[]>): Promise<void> {
+    const [stage, rigs] = await Promise.all([this.built, duelRigs]);
+    const loaded = rigs.filter((rig) => rig !== undefined);
+    try {
+      stage?.rehearse(loaded.map((rig) => rig.data));
+    } catch (error) {
+      this.ports.logger.warn('duel rehearsal failed', String(error));
+    }
   }
 
   private duelCharacters(): (string | undefined)[] {
