@@ -87,6 +87,7 @@ class FakeView implements GameView {
   readonly offers: RematchOffer[] = [];
   info?: string;
   closes = 0;
+  refreshes = 0;
   opened: string[] = [];
   moveCounters(money: Money, targets: Partial<Money>): void {
     this.counters.push(targets);
@@ -106,6 +107,9 @@ class FakeView implements GameView {
   }
   close(): void {
     this.closes += 1;
+  }
+  refresh(): void {
+    this.refreshes += 1;
   }
 }
 
@@ -366,13 +370,13 @@ describe('GameSession', () => {
     expect(server.sent).toEqual(['smile:kiss', 'smile:pow']);
   });
 
-  it('fades the splash 300 ms after the duel starts and removes it 300 ms later', () => {
-    const { session, bus } = setUp();
+  it('fades the splash 300 ms after the duel starts and removes it 300 ms later, refreshing the view each time', () => {
+    const { session, bus, view } = setUp();
     bus.publish('window:close_splash');
     vi.advanceTimersByTime(300);
-    expect([session.splashFading, session.splash]).toEqual([true, true]);
+    expect([session.splashFading, session.splash, view.refreshes]).toEqual([true, true, 1]);
     vi.advanceTimersByTime(300);
-    expect(session.splash).toBe(false);
+    expect([session.splash, view.refreshes]).toEqual([false, 2]);
   });
 
   it('once left, a screen reacts to nothing, and a second screen gets each topic once', () => {

@@ -64,6 +64,8 @@ export interface GameView {
   openLowMoney(): void;
   openOpponentLowMoney(): void;
   close(): void;
+  /** What the session shows changed by itself, on one of its timers. */
+  refresh(): void;
 }
 
 export interface GameSessionDeps {
@@ -176,18 +178,18 @@ export class GameSession {
       clearTimeout(this.ownSmileTimer);
       this.msgYouSmileIndex = `${name}2`;
       this.ownSmileShown = true;
-      this.ownSmileTimer = setTimeout(() => (this.ownSmileShown = false), SMILE_MS);
+      this.ownSmileTimer = this.later(() => (this.ownSmileShown = false), SMILE_MS);
     } else {
       clearTimeout(this.opponentSmileTimer);
       this.msgOppoSmileIndex = `${name}3`;
       this.opponentSmileShown = true;
-      this.opponentSmileTimer = setTimeout(() => (this.opponentSmileShown = false), SMILE_MS);
+      this.opponentSmileTimer = this.later(() => (this.opponentSmileShown = false), SMILE_MS);
     }
   }
 
   setMessage(key: TurnKey): void {
     this.messageAnimation = 'hide';
-    setTimeout(() => {
+    this.later(() => {
       this.message = key;
       this.messageAnimation = 'show';
     }, MESSAGE_SWAP_MS);
@@ -233,10 +235,10 @@ export class GameSession {
   }
 
   private closeSplash(): void {
-    this.splashTimer = setTimeout(() => {
+    this.splashTimer = this.later(() => {
       this.deps.logger.info('Close splash');
       this.splashFading = true;
-      this.splashTimer = setTimeout(() => (this.splash = false), SPLASH_FADE_MS);
+      this.splashTimer = this.later(() => (this.splash = false), SPLASH_FADE_MS);
     }, SPLASH_DELAY_MS);
   }
 
@@ -301,7 +303,7 @@ export class GameSession {
         openOpponentLowMoney: () => view.openOpponentLowMoney(),
       },
     );
-    setTimeout(() => this.offerRematch(end, offer), REMATCH_DELAY_MS);
+    this.later(() => this.offerRematch(end, offer), REMATCH_DELAY_MS);
     void offer.result.then((started) => {
       if (!started) this.closeScreen();
     });
@@ -324,7 +326,7 @@ export class GameSession {
     setTimeout(() => this.deps.sound.play('take_prize'), PRIZE_SOUND_MS);
     this.ownPrizeShown = own;
     this.opponentPrizeShown = !own;
-    setTimeout(() => {
+    this.later(() => {
       this.ownPrizeShown = false;
       this.opponentPrizeShown = false;
       this.winsPrizeA = undefined;
@@ -353,5 +355,12 @@ export class GameSession {
     scene.stop();
     sound.play(end.type === 'win' ? 'win' : 'lose');
     if (!offer.closed && this.enter) view.presentRematch(offer);
+  }
+
+  private later(work: () => void, ms: number): ReturnType<typeof setTimeout> {
+    return setTimeout(() => {
+      work();
+      this.deps.view.refresh();
+    }, ms);
   }
 }

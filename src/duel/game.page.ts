@@ -1,6 +1,7 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { markOnAppChanges } from '../services/app-changes';
 import { EventBus } from '../services/event-bus';
 import { flagPath } from '../services/flag-path';
 import { Logger } from '../services/logger';
@@ -36,7 +37,7 @@ export class GamePage implements OnInit, GameView {
   session!: GameSession;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly changes = markOnAppChanges();
   private readonly overlays = inject(Overlays);
   private readonly game = inject(GameProvider);
   private readonly server = inject(ServerProvider);
@@ -57,6 +58,7 @@ export class GamePage implements OnInit, GameView {
 
   ionViewDidEnter(): void {
     this.session.enterScreen(this.host);
+    this.refresh();
   }
 
   ionViewWillLeave(): void {
@@ -113,5 +115,9 @@ export class GamePage implements OnInit, GameView {
 
   close(): void {
     dismissOverlayOf(this.host);
+  }
+
+  refresh(): void {
+    this.changes.markForCheck();
   }
 }

@@ -49,6 +49,7 @@ export class RematchOffer {
   private countdown?: ReturnType<typeof setInterval>;
   private readonly topics: TopicSubscriptions;
   private onClose?: (result: boolean) => void;
+  private onTick?: () => void;
 
   constructor(
     readonly params: RematchParams,
@@ -65,9 +66,13 @@ export class RematchOffer {
     return this.cause !== undefined;
   }
 
-  /** The shown popover: it is dismissed when the offer closes, at once if it closed while opening. */
-  attach(onClose: (result: boolean) => void): void {
+  /**
+   * The shown popover: it is dismissed when the offer closes, at once if it closed while opening;
+   * `onTick` follows the count.
+   */
+  attach(onClose: (result: boolean) => void, onTick?: () => void): void {
     this.onClose = onClose;
+    this.onTick = onTick;
     if (this.closed) onClose(this.cause === 'rematch');
   }
 
@@ -126,6 +131,7 @@ export class RematchOffer {
 
   private tick(): void {
     this.timer -= 1;
+    this.onTick?.();
     if (this.timer > 0) return;
     this.stopCountdown();
     this.cancel();

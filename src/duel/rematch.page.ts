@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { markOnAppChanges } from '../services/app-changes';
 import { TranslatePipe } from '@ngx-translate/core';
 import { animate } from 'animejs';
 import { dimBackdropOf, dismissOverlayOf } from '../services/popover';
@@ -35,14 +36,19 @@ export class RematchPage implements AfterViewInit, OnDestroy {
 
   @ViewChild('bet') private bet?: ElementRef<HTMLElement>;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly view = markOnAppChanges();
 
   ngAfterViewInit(): void {
     dimBackdropOf(this.host);
-    this.offer.attach((result) => dismissOverlayOf(this.host, result));
+    this.offer.attach(
+      (result) => dismissOverlayOf(this.host, result),
+      () => this.view.markForCheck(),
+    );
   }
 
   ionViewDidEnter(): void {
     this.offer.enter();
+    this.view.markForCheck();
     if (this.bet) {
       animate(this.bet.nativeElement, { scale: 2, duration: 90, ease: 'inQuad', alternate: true, loop: 1 });
     }

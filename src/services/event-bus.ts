@@ -9,11 +9,18 @@ export type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [p
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly handlers = new Map<Topic, TopicHandler<Topic>[]>();
+  private readonly afterEach = new Set<() => void>();
 
   publish<T extends Topic>(topic: T, ...payload: PayloadArgs<T>): void {
     // A handler that unsubscribes during the publication must not make another one miss it.
     const current = [...(this.handlers.get(topic) ?? [])];
     for (const handler of current) handler(payload[0] as Topics[Topic]);
+    this.afterEach.forEach((listener) => listener());
+  }
+
+  /** `listener` runs after the handlers of every publication, whatever its topic. */
+  onEveryPublish(listener: () => void): void {
+    this.afterEach.add(listener);
   }
 
   subscribe<T extends Topic>(topic: T, handler: TopicHandler<T>): void {

@@ -15,6 +15,7 @@ function setUp(answers: boolean[]) {
     },
     reachable: () => events.push('reachable'),
     log: () => undefined,
+    changed: () => undefined,
   });
   /** Lets the check that runs answer with the next planned answer. */
   const answer = async () => {

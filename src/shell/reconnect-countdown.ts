@@ -8,6 +8,8 @@ export interface ReconnectSteps {
   /** The server answers again. */
   reachable(): void;
   log(text: string): void;
+  /** The count or the attempt shown has changed by itself (a tick, a check's answer). */
+  changed(): void;
 }
 
 /**
@@ -47,6 +49,7 @@ export class ReconnectCountdown {
   private tick(): void {
     if (this.timer === 0) this.attempt();
     else this.timer -= 1;
+    this.steps.changed();
   }
 
   private checked(answers: boolean): void {
@@ -59,6 +62,7 @@ export class ReconnectCountdown {
     this.pause = setTimeout(() => {
       this.try = false;
       this.start();
+      this.steps.changed();
     }, PAUSE_AFTER_FAILED_CHECK_MS);
   }
 }

@@ -233,7 +233,7 @@ describe('RootComponent', () => {
     await settle();
     events.publish('data:run');
     events.publish('data:run');
-    expect(root.rootPage).toBe(TabsPage);
+    expect(root.rootPage()).toBe(TabsPage);
     expect(timeline).toEqual(['splash.hide', 'splash.hide']);
   });
 

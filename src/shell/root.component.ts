@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, signal, Type } from '@angular/core';
 import { IonApp, IonNav, ModalController, Platform, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
@@ -29,15 +29,15 @@ const BACK_BUTTON_PRIORITY = 10_000;
   imports: [IonApp, IonNav],
   template: `
     <ion-app>
-      <ion-nav [root]="rootPage"></ion-nav>
-      @if (!rootPage) {
+      <ion-nav [root]="rootPage()"></ion-nav>
+      @if (!rootPage()) {
         <div class="start-cover"><img src="assets/img/login_logo.png" alt="" /></div>
       }
     </ion-app>
   `,
 })
 export class RootComponent {
-  rootPage?: Type<unknown>;
+  readonly rootPage = signal<Type<unknown> | undefined>(undefined);
 
   constructor(
     private readonly platform: Platform,
@@ -111,7 +111,7 @@ export class RootComponent {
   }
 
   private run(): void {
-    this.rootPage = TabsPage;
+    this.rootPage.set(TabsPage);
     this.splashScreen.hide();
   }
 

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Overlays } from '../../services/overlays';
 import { CharacterEntry, UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { SoundProvider } from '../../services/sound.provider';
@@ -34,8 +35,14 @@ export class CardsPage extends TabOrModal implements OnDestroy {
     private readonly overlays: Overlays,
   ) {
     super();
+    const view = markOnAppChanges();
     this.chars = server.data.user?.characters;
-    this.subscriptions.add(server.selfInfo().subscribe(() => (this.chars = server.data.user?.characters)));
+    this.subscriptions.add(
+      server.selfInfo().subscribe(() => {
+        this.chars = server.data.user?.characters;
+        view.markForCheck();
+      }),
+    );
     this.subscriptions.add(server.setBuyCharacter().subscribe(() => sound.play('take_key')));
   }
 

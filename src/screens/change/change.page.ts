@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonContent,
@@ -39,6 +39,7 @@ export class ChangePage {
   country: string;
   name: string;
   readonly userId: Id | undefined;
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor(
     readonly server: ServerProvider,
@@ -64,6 +65,7 @@ export class ChangePage {
     const popover = await this.overlays.popover(CountriesPage);
     const { data } = await popover.onDidDismiss<CountryChoice>();
     if (data?.country) this.country = data.country;
+    this.view.markForCheck();
   }
 
   /** The nickname goes as typed: what it accepts is the server's business. */

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { dismissOverlayOf } from '../../services/popover';
 import { sameId, UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { FlagPipe } from '../shared/flag.pipe';
@@ -36,6 +37,7 @@ export class FavoritesPage implements OnDestroy {
   userlist: UserRecord[];
 
   private readonly flow = injectInviteFlow();
+  private readonly view = markOnAppChanges();
   private readonly favorites: Subscription;
 
   constructor(
@@ -44,7 +46,10 @@ export class FavoritesPage implements OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
   ) {
     this.userlist = server.favorites;
-    this.favorites = server._favor().subscribe((users) => (this.userlist = users));
+    this.favorites = server._favor().subscribe((users) => {
+      this.userlist = users;
+      this.view.markForCheck();
+    });
   }
 
   isOwn(record: UserRecord): boolean {
@@ -67,6 +72,7 @@ export class FavoritesPage implements OnDestroy {
   async openProfile(record: UserRecord): Promise<void> {
     await this.cards.open(record);
     this.userlist = this.server.favorites;
+    this.view.markForCheck();
   }
 
   invite(record: UserRecord): void {

@@ -3,8 +3,8 @@ import {
   Component,
   ElementRef,
   Inject,
-  NgZone,
   OnDestroy,
+  signal,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RatingPrompt } from '../../services/device/rating-prompt';
 import { ShareSheet } from '../../services/device/share-sheet';
+import { markOnAppChanges } from '../../services/app-changes';
 import { UserRecord } from '../../services/records';
 import { flagPath } from '../../services/flag-path';
 import { ServerProvider } from '../../services/server.provider';
@@ -43,7 +44,8 @@ export class LobbyPage implements TabEntered, OnDestroy {
   readonly fightGuard = new TapGuard();
   readonly rating = new RatingRule();
   /** The strip slides only from shortly after entry until the tab is left. */
-  animated = false;
+  readonly animated = signal(false);
+  private readonly view = markOnAppChanges();
   private animateTimer?: ReturnType<typeof setTimeout>;
   private viewportObserver?: ResizeObserver;
 
@@ -53,7 +55,6 @@ export class LobbyPage implements TabEntered, OnDestroy {
     private readonly shareSheet: ShareSheet,
     private readonly ratingPrompt: RatingPrompt,
     private readonly screens: LobbyScreens,
-    private readonly zone: NgZone,
     @Inject(SETTINGS) private readonly settings: Settings,
   ) {
     ratingPrompt.configure(settings.marketUrl, (answer) => this.onRatingAnswer(answer));
@@ -81,14 +82,14 @@ export class LobbyPage implements TabEntered, OnDestroy {
     this.carousel.reset(this.viewport.nativeElement.clientWidth);
     this.watchViewport();
     this.fightGuard.lower();
-    this.animated = false;
+    this.animated.set(false);
     clearTimeout(this.animateTimer);
-    this.animateTimer = setTimeout(() => (this.animated = true), ANIMATE_AFTER_ENTRY_MS);
+    this.animateTimer = setTimeout(() => this.animated.set(true), ANIMATE_AFTER_ENTRY_MS);
   }
 
   tabLeft(): void {
     clearTimeout(this.animateTimer);
-    this.animated = false;
+    this.animated.set(false);
   }
 
   left(): void {
@@ -156,9 +157,10 @@ export class LobbyPage implements TabEntered, OnDestroy {
   /** The tab is entered before its first layout, so the width is measured again once it is known. */
   private watchViewport(): void {
     if (this.viewportObserver || typeof ResizeObserver === 'undefined') return;
-    this.viewportObserver = new ResizeObserver(() =>
-      this.carousel.resize(this.viewport.nativeElement.clientWidth),
-    );
+    this.viewportObserver = new ResizeObserver(() => {
+      this.carousel.resize(this.viewport.nativeElement.clientWidth);
+      this.view.markForCheck();
+    });
     this.viewportObserver.observe(this.viewport.nativeElement);
   }
 

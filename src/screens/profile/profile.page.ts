@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { dismissOverlayOf } from '../../services/popover';
 import { InviteRecord, sameId, UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { FlagPipe } from '../shared/flag.pipe';
@@ -31,6 +32,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   isFavorite = false;
 
   private readonly flow = injectInviteFlow();
+  private readonly view = markOnAppChanges();
   private readonly subscriptions = new Subscription();
 
   constructor(
@@ -51,11 +53,15 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.server.getUserInfo(this.user.user_id).subscribe((reply) => {
         if (isRecord(reply?.data)) this.user = reply.data;
+        this.view.markForCheck();
       }),
     );
     this.isFavorite = this.server.isFavor(this.user.user_id);
     this.subscriptions.add(
-      this.server._favor().subscribe(() => (this.isFavorite = this.server.isFavor(this.user.user_id))),
+      this.server._favor().subscribe(() => {
+        this.isFavorite = this.server.isFavor(this.user.user_id);
+        this.view.markForCheck();
+      }),
     );
   }
 

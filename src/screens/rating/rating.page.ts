@@ -4,6 +4,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../services/event-bus';
 import { UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { TabEntered } from '../../shell/tab-entered';
@@ -39,6 +40,7 @@ export class RatingPage implements TabEntered, OnDestroy {
     private readonly events: EventBus,
     private readonly cards: PlayerCards,
   ) {
+    markOnAppChanges();
     events.subscribe('data:userlist', this.onUserlist);
   }
 

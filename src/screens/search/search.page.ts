@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { markOnAppChanges } from '../../services/app-changes';
 import { Id, InviteRecord, UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
@@ -44,6 +45,7 @@ export class SearchPage implements TabEntered, OnDestroy {
   private readonly pulses = new Pulses();
   private readonly subscriptions = new Subscription();
   private readonly blinkTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly view = markOnAppChanges();
 
   constructor(
     private readonly server: ServerProvider,
@@ -52,9 +54,19 @@ export class SearchPage implements TabEntered, OnDestroy {
   ) {
     this.search = new NicknameSearch(server);
     this.subscriptions.add(server.invites.subscribe((invites) => this.showInvites(invites)));
-    this.subscriptions.add(server._search().subscribe((reply) => this.search.onReply(reply)));
-    this.subscriptions.add(server.favor.subscribe(() => this.search.onFavorites()));
-    void this.search.readHistory();
+    this.subscriptions.add(
+      server._search().subscribe((reply) => {
+        this.search.onReply(reply);
+        this.view.markForCheck();
+      }),
+    );
+    this.subscriptions.add(
+      server.favor.subscribe(() => {
+        this.search.onFavorites();
+        this.view.markForCheck();
+      }),
+    );
+    void this.search.readHistory().then(() => this.view.markForCheck());
   }
 
   get countryName(): string {
@@ -76,7 +88,7 @@ export class SearchPage implements TabEntered, OnDestroy {
   }
 
   clear(): void {
-    void this.search.clear();
+    void this.search.clear().then(() => this.view.markForCheck());
   }
 
   openProfile(record: UserRecord | InviteRecord): void {
@@ -116,6 +128,7 @@ export class SearchPage implements TabEntered, OnDestroy {
 
   private showInvites(invites: InviteRecord[]): void {
     this.invites = invites;
+    this.view.markForCheck();
     const timer = setTimeout(() => {
       this.blinkTimers.delete(timer);
       this.blink();

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { AdsProvider } from '../../services/ads.provider';
 import { Overlays } from '../../services/overlays';
 import { ShopPacksReply, UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { SoundProvider } from '../../services/sound.provider';
@@ -34,7 +35,11 @@ export class StorePage extends TabOrModal implements OnDestroy {
     private readonly overlays: Overlays,
   ) {
     super();
-    this.packsSubscription = server.shopPacks().subscribe((packs) => (this.data = packs));
+    const view = markOnAppChanges();
+    this.packsSubscription = server.shopPacks().subscribe((packs) => {
+      this.data = packs;
+      view.markForCheck();
+    });
   }
 
   get user(): UserRecord | undefined {

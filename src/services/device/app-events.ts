@@ -1,22 +1,20 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { settle } from './guard';
 
 /** The app being paused and resumed (in a browser: hidden and shown again), and the device's back button. */
 @Injectable({ providedIn: 'root' })
 export class AppEvents {
-  constructor(private readonly zone: NgZone) {}
-
   onPause(handler: () => void): void {
-    settle(() => App.addListener('pause', () => this.zone.run(handler))).catch(() => undefined);
+    settle(() => App.addListener('pause', handler)).catch(() => undefined);
   }
 
   onResume(handler: () => void): void {
-    settle(() => App.addListener('resume', () => this.zone.run(handler))).catch(() => undefined);
+    settle(() => App.addListener('resume', handler)).catch(() => undefined);
   }
 
   /** While a handler listens, the back button no longer walks the web view's history. */
   onBackButton(handler: () => void): void {
-    settle(() => App.addListener('backButton', () => this.zone.run(handler))).catch(() => undefined);
+    settle(() => App.addListener('backButton', handler)).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../services/event-bus';
@@ -23,10 +23,12 @@ export class ReconnectPage implements OnInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     logger: Logger,
   ) {
+    const view = inject(ChangeDetectorRef);
     this.countdown = new ReconnectCountdown({
       check: () => this.server.checkNetwork(),
       reachable: () => this.restart(),
       log: (text) => logger.info(text),
+      changed: () => view.markForCheck(),
     });
   }
 

@@ -87,6 +87,7 @@ export class TabsPage implements OnDestroy {
       const entered = this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
       if (isTabEntered(entered)) entered.tabEntered();
+      this.roots.forEach((root) => root.changeDetectorRef.markForCheck());
     });
   }
 
