@@ -106,14 +106,16 @@ test('the search tab shows a white dot without a number while an invitation wait
   }
 });
 
-test('a pause leaves the queue and withdraws the invitation; a resume on the live connection sends no second auth and keeps the tab screen', async ({
+test('a pause leaves the queue and withdraws the invitation; a resume authenticates again and keeps the tab screen', async ({
   openPlayer,
 }) => {
   const { page } = await openPlayer();
   await expectLobbyTab(page);
   await page.locator('ion-tab-button[data-tab=rating]').click();
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    if (message.text().startsWith('__')) lines.push(message.text());
+  });
   const setHidden = (hidden: boolean) =>
     page.evaluate((value) => {
       Object.defineProperty(document, 'hidden', { value, configurable: true });
@@ -127,8 +129,8 @@ test('a pause leaves the queue and withdraws the invitation; a resume on the liv
     .poll(() => pauseLines().slice(0, 2))
     .toEqual(['__lets_battle >> await: false', expect.stringMatching(/^__cancel invite >> /)]);
   await setHidden(false);
-  await expect.poll(() => lines.includes('auth already sent on this connection')).toBe(true);
-  expect(lines.filter((line) => line.startsWith('__auth >> '))).toEqual([]);
+  await expect.poll(() => lines.some((line) => line.startsWith('__auth >> '))).toBe(true);
+  await expect.poll(() => lines.some((line) => line.startsWith('__user_online << '))).toBe(true);
   await expect(page.locator('ion-tab-button[data-tab=rating]')).toHaveClass(/tab-selected/);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -73,8 +73,6 @@ export class ServerProvider {
   private readonly localeService = inject(LocaleService);
   private readonly settings = inject(SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS;
   private readonly socket: Socket;
-  /** The credentials "auth" carried on the current connection (or the one it waits for). */
-  private authSentWith?: { uid?: Id; pwd?: string };
   private duelRoom?: Id;
 
   readonly app_version = this.settings.appVersion;
@@ -172,7 +170,6 @@ export class ServerProvider {
     this.socket.on('connect', () => undefined);
     this.socket.on('disconnect', () => {
       this.logger.info('disconnected from server');
-      this.authSentWith = undefined;
       this.reconnect();
     });
     this.auth();
@@ -224,17 +221,9 @@ export class ServerProvider {
 
   // Requests
 
-  /** Once per connection: a connection that already carries these credentials is not asked again. */
   auth(): void {
-    const credentials = { uid: this.data.user_id, pwd: this.data.password };
-    const sent = this.authSentWith;
-    if (sent && sameId(sent.uid, credentials.uid) && sent.pwd === credentials.pwd) {
-      this.logger.info('auth already sent on this connection');
-      return;
-    }
     this.logger.info('__auth >> user_id:' + this.data.user_id);
-    this.authSentWith = credentials;
-    this.send('auth', credentials);
+    this.send('auth', { uid: this.data.user_id, pwd: this.data.password });
   }
 
   timeoutTurn(angle: number, chamber: number): void {

@@ -146,21 +146,12 @@ describe('ServerProvider session on the wire', () => {
     expect(peer.events('auth')).toHaveLength(2);
   });
 
-  it('sends "auth" once per connection: reconnecting on a live one (resume, reconnect screen) sends none', async () => {
+  it('reconnecting on a live connection (resume, reconnect screen) authenticates again and runs again', async () => {
     const { server, bus } = await start({ stored: STORED });
     const topics = recordTopics(bus, ['data:run']);
     await until(() => topics.length === 1, 'first data:run');
     server.reconnect();
-    server.reconnect();
-    server.getSelfInfo();
-    await peer.waitFor('get_self_info');
-    expect(peer.events('auth')).toHaveLength(1);
-
-    peer.disconnectAll();
-    await until(() => topics.length === 2, 'data:run on the new connection');
-    server.reconnect();
-    server.getSelfInfo();
-    await peer.waitFor('get_self_info', 2);
+    await until(() => topics.length === 2, 'data:run after the second auth');
     expect(peer.events('auth')).toEqual([
       { uid: 77, pwd: PASSWORD },
       { uid: 77, pwd: PASSWORD },
