@@ -1,5 +1,5 @@
 import { Component, signal, Type } from '@angular/core';
-import { IonApp, IonNav, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { IonApp, IonNav, ModalController, ModalOptions, Platform, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
 import { AppEvents } from '../services/device/app-events';
@@ -61,7 +61,7 @@ export class RootComponent {
   }
 
   private subscribeTopics(): void {
-    this.events.subscribe('window:reconnect', () => this.openModal(ReconnectPage));
+    this.events.subscribe('window:reconnect', () => this.openReconnect());
     this.events.subscribe('window:update', () => this.openModal(UpdatePage, { canDismiss: false }));
     this.events.subscribe('window:prize', (prize) => this.openPrize(prize));
     this.events.subscribe('app:restart', () => this.restart());
@@ -80,7 +80,7 @@ export class RootComponent {
     this.keepAwake.keepAwake();
     this.sound.init();
     if (!(await this.server.checkNetwork())) {
-      this.openModal(ReconnectPage);
+      this.openReconnect();
       return;
     }
     await this.server.init();
@@ -107,7 +107,7 @@ export class RootComponent {
 
   private async resumed(): Promise<void> {
     if (await this.server.checkNetwork()) this.server.reconnect();
-    else this.openModal(ReconnectPage);
+    else this.openReconnect();
   }
 
   private run(): void {
@@ -127,8 +127,13 @@ export class RootComponent {
     void openScreen(this.modalCtrl, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
   }
 
+  /** The reconnect screen closes only itself, after a successful check: Escape's closing is refused. */
+  private openReconnect(): void {
+    this.openModal(ReconnectPage, { canDismiss: async (_data, role) => role !== 'backdrop' });
+  }
+
   /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
-  private openModal(component: Type<unknown>, options: { canDismiss?: boolean } = {}): void {
+  private openModal(component: Type<unknown>, options: Pick<ModalOptions, 'canDismiss'> = {}): void {
     this.splashScreen.hide();
     void this.modalCtrl.create({ component, ...options }).then((modal) => modal.present());
   }
