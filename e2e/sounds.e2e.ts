@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { SOUNDS } from '../tools/assets/manifest';
+import { SOUND_TABLE } from '../src/services/sound-table';
+import { openDuelPlayer } from './duel-players';
 
 interface Decoded {
   path: string;
@@ -47,4 +49,49 @@ test('the built app serves every sound, and Chromium decodes each into a clean, 
   }
   const click = decoded.find((s) => s.path.endsWith('roulette.mp3'));
   expect(click?.audibleMs).toBeLessThan(60);
+});
+
+/** Records the sound files made ready: decoded for the web-audio player, or handed to an audio element. */
+function recordReadySounds(): void {
+  const ready: string[] = [];
+  (window as unknown as { readySounds: string[] }).readySounds = ready;
+  const fileOf = (url: string) => url.split('/').pop() ?? url;
+  const bodies = new WeakMap<ArrayBuffer, string>();
+  const readBody = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function (this: Response) {
+    const body = await readBody.call(this);
+    bodies.set(body, this.url);
+    return body;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = async function (this: BaseAudioContext, body: ArrayBuffer) {
+    const url = bodies.get(body);
+    const decoded = await decode.call(this, body);
+    if (url) ready.push(fileOf(url));
+    return decoded;
+  } as typeof decode;
+  const PlainAudio = window.Audio;
+  window.Audio = class extends PlainAudio {
+    constructor(src?: string) {
+      super(src);
+      if (src) ready.push(fileOf(src));
+    }
+  };
+}
+
+test('the tab bar taps as soon as the lobby shows, and every other sound is ready once it has shown', async ({
+  openPlayer,
+}) => {
+  const player = await openDuelPlayer(async () => {
+    const opened = await openPlayer();
+    await opened.context.addInitScript(recordReadySounds);
+    return opened;
+  });
+  await player.page.locator('ion-tab-button[data-tab=game]').click();
+  await expect.poll(() => player.playedSounds()).toEqual(['dripnew']);
+  const ready = () =>
+    player.page.evaluate(() => (window as unknown as { readySounds: string[] }).readySounds);
+  await expect
+    .poll(async () => [...new Set(await ready())].sort())
+    .toEqual(SOUND_TABLE.map((entry) => entry.file).sort());
 });
