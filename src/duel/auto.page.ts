@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SoundDirective } from '../services/sound.directive';
 import { WaitingPopover } from './waiting-popover';
 
 /** Stands while the player waits in the random-match queue; the opener leaves the queue on its closing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-auto',
   imports: [TranslatePipe, SoundDirective],
   styleUrl: './waiting.scss',

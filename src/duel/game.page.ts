@@ -1,5 +1,5 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { markOnAppChanges } from '../services/app-changes';
 import { EventBus } from '../services/event-bus';
@@ -23,6 +23,7 @@ import { starSlots } from './star-rules';
 
 /** The screen of a match, around the duel scene; it stays open through every rematch. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-game',
   imports: [DecimalPipe, NgTemplateOutlet, TranslatePipe, SoundDirective],
   styleUrl: './game.page.scss',

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
 import { markOnAppChanges } from '../services/app-changes';
 import { TranslatePipe } from '@ngx-translate/core';
 import { animate } from 'animejs';
@@ -8,6 +16,7 @@ import { RematchOffer } from './rematch-offer';
 
 /** The popover that ends every duel: the outcome, the rematch bet and 15 s to choose. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-rematch',
   imports: [TranslatePipe, SoundDirective],
   styleUrl: './rematch.page.scss',

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../services/flag-path';
 import { UserRecord } from '../services/records';
@@ -8,6 +8,7 @@ import { WaitingPopover } from './waiting-popover';
 
 /** Stands while an invited player has not answered; the opener withdraws the invitation on its closing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-wait',
   imports: [DecimalPipe, TranslatePipe, SoundDirective],
   styleUrl: './waiting.scss',

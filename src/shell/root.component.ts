@@ -1,4 +1,4 @@
-import { Component, signal, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
 import { IonApp, IonNav, ModalController, ModalOptions, Platform, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
@@ -25,6 +25,7 @@ const BACK_BUTTON_PRIORITY = 10_000;
 
 /** The top of the app: runs start-up, and opens the screens that no other screen opens. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   imports: [IonApp, IonNav],
   template: `

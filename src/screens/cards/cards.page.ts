@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -18,6 +18,7 @@ export type CardGroup = 'A' | 'B';
 export const SOON_PICTURES = [1, 2, 3, 4, 5, 7, 8, 9, 10].map((n) => `assets/characters/soon/${n}.png`);
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-cards',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, inject, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  ViewEncapsulation,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonContent,
@@ -19,6 +25,7 @@ import { SoundDirective } from '../../services/sound.directive';
 import { CountriesPage, CountryChoice } from '../countries/countries.page';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-change',
   imports: [
     IonHeader,

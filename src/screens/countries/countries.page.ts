@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, PopoverController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../../services/flag-path';
@@ -12,6 +12,7 @@ export interface CountryChoice {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-countries',
   imports: [IonHeader, IonContent, IonFooter, TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ElementRef, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -15,6 +15,7 @@ import { injectInviteFlow } from '../shared/invite-popovers';
 
 /** The player's favourites with their cash, each to open or to challenge. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-favorites',
   imports: [
     IonHeader,

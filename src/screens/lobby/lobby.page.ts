@@ -1,5 +1,6 @@
 import { DecimalPipe } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Inject,
@@ -30,6 +31,7 @@ import { LobbyScreens } from './lobby-screens';
 const ANIMATE_AFTER_ENTRY_MS = 500;
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-lobby',
   imports: [IonContent, FormsModule, DecimalPipe, TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdsProvider } from '../../services/ads.provider';
 import { Overlays } from '../../services/overlays';
@@ -8,6 +8,7 @@ import { StorePage } from '../store/store.page';
 
 /** No cash for a duel, or too few cards for a character. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-lowmoney',
   imports: [TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

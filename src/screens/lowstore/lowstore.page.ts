@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdsProvider } from '../../services/ads.provider';
 import { SoundDirective } from '../../services/sound.directive';
@@ -7,6 +7,7 @@ import { balanceOf, CURRENCY_PICTURE, PackCurrency } from '../store/pack-table';
 
 /** The store's popover: a pack costs more than the player has. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-lowstore',
   imports: [TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

@@ -1,10 +1,11 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SoundDirective } from '../../services/sound.directive';
 import { MoneyPopover } from '../shared/money-popover';
 
 /** The player to be challenged has no cash. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-opponentlowmoney',
   imports: [TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,

@@ -1,5 +1,12 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -20,6 +27,7 @@ function isRecord(value: unknown): value is ShownPlayer {
 
 /** The card of one player, over the list the player was chosen from. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-profile',
   imports: [IonContent, IonFooter, DecimalPipe, TranslatePipe, SoundDirective, FlagPipe],
   encapsulation: ViewEncapsulation.None,

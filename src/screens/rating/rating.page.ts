@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../services/event-bus';
@@ -14,6 +14,7 @@ import { PlayerCards } from '../profile/player-cards';
 
 /** The leaderboard tab: the server's ranking, shown in the order it arrives. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-rating',
   imports: [
     IonHeader,

@@ -1,10 +1,12 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { UserRecord } from '../../services/records';
+import { markOnAppChanges } from '../../services/app-changes';
 import { ServerProvider } from '../../services/server.provider';
 
 /** The player's own nickname and cash above a list of players. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'menu-own-bar',
   imports: [DecimalPipe],
   encapsulation: ViewEncapsulation.None,
@@ -16,7 +18,9 @@ import { ServerProvider } from '../../services/server.provider';
   `,
 })
 export class OwnBarComponent {
-  constructor(private readonly server: ServerProvider) {}
+  constructor(private readonly server: ServerProvider) {
+    markOnAppChanges();
+  }
 
   get user(): UserRecord | undefined {
     return this.server.data.user;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrizeContents } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
@@ -9,6 +9,7 @@ import { PrizeItem, prizeItems } from '../prize-items';
 
 /** A prize granted outside a duel; the balances change with the own record that "ok" asks for. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-prize',
   imports: [TranslatePipe, SoundDirective],
   template: `

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../services/event-bus';
@@ -10,6 +18,7 @@ import { ReconnectCountdown } from '../reconnect-countdown';
 
 /** The game server cannot be reached: count down, check, and restart the app once it answers. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-reconnect',
   imports: [IonContent, TranslatePipe, SoundDirective],
   templateUrl: './reconnect.page.html',

@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ComponentRef,
   OnDestroy,
@@ -31,6 +33,7 @@ interface TabSpec {
 
 /** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonBadge],
   templateUrl: './tabs.page.html',
 })
@@ -87,7 +90,8 @@ export class TabsPage implements OnDestroy {
       const entered = this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
       if (isTabEntered(entered)) entered.tabEntered();
-      this.roots.forEach((root) => root.changeDetectorRef.markForCheck());
+      // The roots' own views, which a check of the tab screen alone would pass over.
+      this.roots.forEach((root) => root.injector.get(ChangeDetectorRef).markForCheck());
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemBrowser } from '../../services/device/system-browser';
@@ -7,6 +7,7 @@ import { SoundDirective } from '../../services/sound.directive';
 
 /** The game server expects another version of the app: offer its store page. Nothing closes it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-update',
   imports: [IonContent, TranslatePipe, SoundDirective],
   template: `
