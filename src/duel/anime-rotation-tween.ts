@@ -5,21 +5,17 @@ import { CylinderView, RotationTween } from './duel-ports';
 export class AnimeRotationTween implements RotationTween {
   private readonly running = new Map<CylinderView, JSAnimation>();
 
-  constructor(private readonly outside: (work: () => JSAnimation) => JSAnimation) {}
-
   turn(target: CylinderView, radians: number, seconds: number, done: () => void): void {
     this.cancel(target);
-    const animation = this.outside(() =>
-      animate(target, {
-        rotation: radians,
-        duration: seconds * 1000,
-        onComplete: () => {
-          if (this.running.get(target) !== animation) return;
-          this.running.delete(target);
-          done();
-        },
-      }),
-    );
+    const animation = animate(target, {
+      rotation: radians,
+      duration: seconds * 1000,
+      onComplete: () => {
+        if (this.running.get(target) !== animation) return;
+        this.running.delete(target);
+        done();
+      },
+    });
     this.running.set(target, animation);
   }
 

@@ -27,8 +27,6 @@ export interface DuelPorts {
   tween: RotationTween;
   /** Draws the stage once, after the steps of a frame. */
   draw(): void;
-  /** Runs work where the screens' change detection sees it (publications of the scene). */
-  inScreenZone(work: () => void): void;
 }
 
 const TURN_SECONDS = 15;
@@ -357,6 +355,6 @@ export class DuelScene implements SpinHost {
   }
 
   private publish<T extends Topic>(topic: T, ...payload: PayloadArgs<T>): void {
-    this.ports.inScreenZone(() => this.ports.events.publish(topic, ...payload));
+    this.ports.events.publish(topic, ...payload);
   }
 }

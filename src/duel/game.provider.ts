@@ -1,11 +1,11 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { Application } from '@pixi/app';
 import { EventBus } from '../services/event-bus';
 import { Logger } from '../services/logger';
 import { ServerProvider } from '../services/server.provider';
 import { SoundProvider } from '../services/sound.provider';
 import { AnimeRotationTween } from './anime-rotation-tween';
-import { browserFrames, browserTimers, Outside } from './browser-ports';
+import { browserFrames, browserTimers } from './browser-ports';
 import { DuelScene } from './duel-scene';
 import type { DuelStage } from './duel-stage';
 import { chooseRig } from './rig-choice';
@@ -32,21 +32,19 @@ export class GameProvider extends DuelScene {
   private readonly rigs: RigLibrary<LoadedRig>;
   private readonly built: Promise<DuelStage | undefined>;
 
-  constructor(server: ServerProvider, sound: SoundProvider, events: EventBus, logger: Logger, zone: NgZone) {
-    const outside: Outside = (work) => zone.runOutsideAngular(work);
+  constructor(server: ServerProvider, sound: SoundProvider, events: EventBus, logger: Logger) {
     super({
       server,
       sound,
       events,
       logger,
-      timers: browserTimers(outside),
-      frames: browserFrames(outside),
-      tween: new AnimeRotationTween(outside),
+      timers: browserTimers(),
+      frames: browserFrames(),
+      tween: new AnimeRotationTween(),
       draw: () => this.stage?.render(),
-      inScreenZone: (work) => zone.run(work),
     });
-    const stageModule = outside(() => import('./duel-stage'));
-    this.built = outside(() => this.build(stageModule));
+    const stageModule = import('./duel-stage');
+    this.built = this.build(stageModule);
     this.rigs = new RigLibrary((id) => this.loadRig(stageModule, id), logger);
     void this.rehearse(this.rigs.preload(this.duelCharacters()));
     this.charIsExist = true;

@@ -26,7 +26,6 @@ async function run() {
   const rigs = await loadRigs();
   document.body.appendChild(stage.canvas);
   const spin = recordedSpin(REPLAYED_RECORDS);
-  const inPlace = <T>(work: () => T) => work();
   let characters: Character[] = [];
   const { frames, result } = scriptedFrames({
     begin: (own, other, death) => {
@@ -51,11 +50,10 @@ async function run() {
     sound: new FakeSound(),
     events: new EventBus(),
     logger,
-    timers: browserTimers(inPlace),
+    timers: browserTimers(),
     frames,
-    tween: new AnimeRotationTween(inPlace),
+    tween: new AnimeRotationTween(),
     draw: () => stage.render(),
-    inScreenZone: inPlace,
   });
   scene.objects = stage.objects;
   stage.fill();

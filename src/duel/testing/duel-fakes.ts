@@ -254,7 +254,6 @@ export function makeDuel() {
     frames,
     tween,
     draw: () => draws++,
-    inScreenZone: (work) => work(),
   };
   const scene = new DuelScene(ports);
   const cylinder = new FakeCylinder();
