@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ElementRef, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +20,7 @@ const BLINK_DELAY_MS = 100;
 
 /** The multiplayer tab: find a player by nickname, the last players challenged, the invitations received. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-search',
   imports: [
     IonHeader,
