@@ -135,21 +135,26 @@ async function main(): Promise<void> {
   const duel = frameStats(times.duel);
   const bare = frameStats(times.bare);
   const js = duel.median / bare.median;
-  console.log(
-    `JS ms per frame at CPU x${CPU}, ${ROUNDS} rounds of every rig through turns, shots and deaths`,
-  );
-  console.log(`page    frames     median        p95`);
-  console.log(row('duel', duel));
-  console.log(row('bare', bare));
-  console.log(`ratio duel / bare: median ${js.toFixed(2)}, p95 ${(duel.p95 / bare.p95).toFixed(2)}`);
+  if (duel.frames > 0) {
+    console.log(
+      `JS ms per frame at CPU x${CPU}, ${ROUNDS} rounds of every rig through turns, shots and deaths`,
+    );
+    console.log(`page    frames     median        p95`);
+    console.log(row('duel', duel));
+    console.log(row('bare', bare));
+    console.log(`ratio duel / bare: median ${js.toFixed(2)}, p95 ${(duel.p95 / bare.p95).toFixed(2)}`);
+  }
   const cold = median(runs.map((run) => run.cold));
   const warm = median(runs.map((run) => run.warm));
-  console.log(`first frame after "opponent_joined" at CPU x${CPU}, median of ${RUNS} fresh players:`);
-  console.log(`  cold (first duel) ${cold.toFixed(0)} ms, warm (second duel) ${warm.toFixed(0)} ms`);
-  console.log(`  runs: ${runs.map((run) => `${run.cold.toFixed(0)}/${run.warm.toFixed(0)}`).join(', ')}`);
-  console.log(
-    `duel: js ${js.toFixed(2)}, p95 ${duel.p95.toFixed(2)} ms at x${CPU}, first frame cold/warm ${(cold / warm).toFixed(2)}`,
-  );
+  if (runs.length > 0) {
+    console.log(`first frame after "opponent_joined" at CPU x${CPU}, median of ${RUNS} fresh players:`);
+    console.log(`  cold (first duel) ${cold.toFixed(0)} ms, warm (second duel) ${warm.toFixed(0)} ms`);
+    console.log(`  runs: ${runs.map((run) => `${run.cold.toFixed(0)}/${run.warm.toFixed(0)}`).join(', ')}`);
+  }
+  if (duel.frames > 0 && runs.length > 0)
+    console.log(
+      `duel: js ${js.toFixed(2)}, p95 ${duel.p95.toFixed(2)} ms at x${CPU}, first frame cold/warm ${(cold / warm).toFixed(2)}`,
+    );
 }
 
 main().catch((error: unknown) => {
