@@ -16,10 +16,11 @@ async function fetched(url: string): Promise<Response> {
  * start before the renderer's chunk has arrived.
  */
 export async function fetchRigFiles(id: string): Promise<RigFiles> {
-  const folder = `assets/characters/${id}/`;
+  const atlasPath = `assets/characters/${id}/Player.atlas`;
   const [skeleton, atlas] = await Promise.all([
-    fetched(`${folder}Player.json`).then((response) => response.json() as Promise<unknown>),
-    fetched(`${folder}Player.atlas`).then((response) => response.text()),
+    fetched(`assets/characters/${id}/Player.json`).then((response) => response.json() as Promise<unknown>),
+    fetched(atlasPath).then((response) => response.text()),
   ]);
-  return { folder, skeleton, atlas };
+  // The atlas names its page pictures relative to its own folder.
+  return { folder: atlasPath.slice(0, atlasPath.lastIndexOf('/') + 1), skeleton, atlas };
 }

@@ -1,4 +1,4 @@
-import { Assets } from '@pixi/assets';
+import { Assets, loadTextures } from '@pixi/assets';
 import { Texture } from '@pixi/core';
 import { Logger } from '../services/logger';
 
@@ -10,6 +10,9 @@ export const SCENE_PICTURES = {
   buttonInactive: 'assets/img/button_inactive.png',
   point: 'assets/img/point.png',
 } as const;
+
+// A picture worker would first have to start, while the game screen opens: decode off the page instead.
+if (loadTextures.config) loadTextures.config.preferWorkers = false;
 
 export type ScenePictures = Record<keyof typeof SCENE_PICTURES, Texture>;
 
