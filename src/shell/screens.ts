@@ -1,20 +1,7 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { AutoPage } from '../duel/auto.page';
-import { WaitPage } from '../duel/wait.page';
-import { CardsPage } from '../screens/cards/cards.page';
-import { ChangePage } from '../screens/change/change.page';
-import { CountriesPage } from '../screens/countries/countries.page';
-import { FavoritesPage } from '../screens/favorites/favorites.page';
-import { loadGameTutor } from '../screens/game-tutor/load-game-tutor';
 import { LobbyPage } from '../screens/lobby/lobby.page';
-import { LowmoneyPage } from '../screens/lowmoney/lowmoney.page';
-import { LowstorePage } from '../screens/lowstore/lowstore.page';
-import { OpponentlowmoneyPage } from '../screens/opponentlowmoney/opponentlowmoney.page';
-import { ProfilePage } from '../screens/profile/profile.page';
-import { RatingPage } from '../screens/rating/rating.page';
-import { SearchPage } from '../screens/search/search.page';
-import { StorePage } from '../screens/store/store.page';
+import { loadGameTutor } from '../screens/game-tutor/load-game-tutor';
 import { PrizePage } from './prize/prize.page';
 import { ReconnectPage } from './reconnect/reconnect.page';
 import { UpdatePage } from './update/update.page';
@@ -30,6 +17,8 @@ const ready =
  * The screens by selector. The root and tab screens have none and stand outside. The game
  * screen carries the duel scene and its renderer, so it loads as a chunk of its own when the
  * first match opens; the rematch popover comes with it, and the tutorial with its slide library.
+ * The lobby and what start-up may show at once stand ready; every other screen is a chunk of its
+ * own, fetched once the lobby has shown (`prefetchScreens`) so that none waits when it opens.
  */
 export const SCREENS = {
   'page-game': () => {
@@ -38,28 +27,41 @@ export const SCREENS = {
     import('../duel/duel-stage').catch(() => undefined);
     return import('../duel/game.page').then((module) => module.GamePage);
   },
-  'page-profile': ready(ProfilePage),
-  'page-wait': ready(WaitPage),
+  'page-profile': () => import('../screens/profile/profile.page').then((module) => module.ProfilePage),
+  'page-wait': () => import('../duel/wait.page').then((module) => module.WaitPage),
   'page-rematch': () => import('../duel/rematch.page').then((module) => module.RematchPage),
-  'page-rating': ready(RatingPage),
-  'page-search': ready(SearchPage),
-  'page-cards': ready(CardsPage),
-  'page-store': ready(StorePage),
+  'page-rating': () => import('../screens/rating/rating.page').then((module) => module.RatingPage),
+  'page-search': () => import('../screens/search/search.page').then((module) => module.SearchPage),
+  'page-cards': () => import('../screens/cards/cards.page').then((module) => module.CardsPage),
+  'page-store': () => import('../screens/store/store.page').then((module) => module.StorePage),
   'page-lobby': ready(LobbyPage),
-  'page-lowstore': ready(LowstorePage),
-  'page-countries': ready(CountriesPage),
-  'page-favorites': ready(FavoritesPage),
+  'page-lowstore': () => import('../screens/lowstore/lowstore.page').then((module) => module.LowstorePage),
+  'page-countries': () =>
+    import('../screens/countries/countries.page').then((module) => module.CountriesPage),
+  'page-favorites': () =>
+    import('../screens/favorites/favorites.page').then((module) => module.FavoritesPage),
   'page-game-tutor': loadGameTutor,
-  'page-auto': ready(AutoPage),
+  'page-auto': () => import('../duel/auto.page').then((module) => module.AutoPage),
   'page-reconnect': ready(ReconnectPage),
   'page-update': ready(UpdatePage),
-  'page-lowmoney': ready(LowmoneyPage),
-  'page-opponentlowmoney': ready(OpponentlowmoneyPage),
-  'page-change': ready(ChangePage),
+  'page-lowmoney': () => import('../screens/lowmoney/lowmoney.page').then((module) => module.LowmoneyPage),
+  'page-opponentlowmoney': () =>
+    import('../screens/opponentlowmoney/opponentlowmoney.page').then((module) => module.OpponentlowmoneyPage),
+  'page-change': () => import('../screens/change/change.page').then((module) => module.ChangePage),
   'page-prize': ready(PrizePage),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenSelector = keyof typeof SCREENS;
+
+/** What opens a duel fetches the duel's chunks, and the tutorial is fetched for those who need it. */
+const FETCHED_WHEN_NEEDED: readonly ScreenSelector[] = ['page-game', 'page-rematch', 'page-game-tutor'];
+
+/** Fetches every other screen's chunk; one that fails is fetched again when its screen opens. */
+export function prefetchScreens(): void {
+  for (const [selector, load] of Object.entries(SCREENS)) {
+    if (!FETCHED_WHEN_NEEDED.includes(selector as ScreenSelector)) load().catch(() => undefined);
+  }
+}
 
 /** Opens a screen as a modal screen with the framework's default options. */
 export async function openScreen(

@@ -1,15 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AutoPage } from '../../duel/auto.page';
 import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { ServerProvider } from '../../services/server.provider';
 import { afterNextPaint } from '../../shell/after-paint';
-import { CardsPage } from '../cards/cards.page';
-import { ChangePage } from '../change/change.page';
-import { FavoritesPage } from '../favorites/favorites.page';
+import { SCREENS } from '../../shell/screens';
 import { loadGameTutor } from '../game-tutor/load-game-tutor';
-import { LowmoneyPage } from '../lowmoney/lowmoney.page';
-import { StorePage } from '../store/store.page';
 
 /** Opens the screens and popovers the lobby leads to. */
 @Injectable({ providedIn: 'root' })
@@ -23,19 +18,19 @@ export class LobbyScreens {
   }
 
   async openStore(): Promise<void> {
-    await this.overlays.modal(StorePage, { isModal: true });
+    await this.overlays.modal(await SCREENS['page-store'](), { isModal: true });
   }
 
   async openCards(): Promise<void> {
-    await this.overlays.modal(CardsPage, { isModal: true });
+    await this.overlays.modal(await SCREENS['page-cards'](), { isModal: true });
   }
 
   async openChange(): Promise<void> {
-    await this.overlays.modal(ChangePage);
+    await this.overlays.modal(await SCREENS['page-change']());
   }
 
   async openFavorites(): Promise<void> {
-    await this.overlays.modal(FavoritesPage);
+    await this.overlays.modal(await SCREENS['page-favorites']());
   }
 
   /** Resolves when the tutorial has closed. */
@@ -45,10 +40,10 @@ export class LobbyScreens {
 
   /** `onClosed` runs however the popover closes. */
   async openAutoSearch(onClosed: () => void): Promise<void> {
-    void (await this.waiting.open(AutoPage)).onDidDismiss().then(onClosed);
+    void (await this.waiting.open(await SCREENS['page-auto']())).onDidDismiss().then(onClosed);
   }
 
   async openLowMoney(): Promise<void> {
-    await this.overlays.popover(LowmoneyPage);
+    await this.overlays.popover(await SCREENS['page-lowmoney']());
   }
 }

@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { WaitPage } from '../../duel/wait.page';
 import { Overlays } from '../../services/overlays';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
-import { LowmoneyPage } from '../lowmoney/lowmoney.page';
-import { OpponentlowmoneyPage } from '../opponentlowmoney/opponentlowmoney.page';
+import { SCREENS } from '../../shell/screens';
 import { InviteFlow, InviteOverlays } from './invite-flow';
 
 /** The popovers of a challenge, opened over whichever screen made it. */
@@ -13,16 +11,16 @@ export class InvitePopovers implements InviteOverlays {
   constructor(private readonly overlays: Overlays) {}
 
   async openWait(target: UserRecord): Promise<void> {
-    const popover = await this.overlays.popover(WaitPage, { user: target });
+    const popover = await this.overlays.popover(await SCREENS['page-wait'](), { user: target });
     await popover.onDidDismiss();
   }
 
   openLowMoney(): void {
-    void this.overlays.popover(LowmoneyPage);
+    void SCREENS['page-lowmoney']().then((screen) => this.overlays.popover(screen));
   }
 
   openOpponentLowMoney(): void {
-    void this.overlays.popover(OpponentlowmoneyPage);
+    void SCREENS['page-opponentlowmoney']().then((screen) => this.overlays.popover(screen));
   }
 }
 

@@ -6,7 +6,6 @@ import {
   OnDestroy,
   QueryList,
   signal,
-  Type,
   ViewChildren,
   ViewContainerRef,
 } from '@angular/core';
@@ -14,18 +13,14 @@ import { IonBadge, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angul
 import { Subscription } from 'rxjs';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
-import { CardsPage } from '../../screens/cards/cards.page';
-import { LobbyPage } from '../../screens/lobby/lobby.page';
-import { RatingPage } from '../../screens/rating/rating.page';
-import { SearchPage } from '../../screens/search/search.page';
-import { StorePage } from '../../screens/store/store.page';
 import { afterNextPaint } from '../after-paint';
+import { prefetchScreens, SCREENS, ScreenSelector } from '../screens';
 import { isTabEntered } from '../tab-entered';
 
 interface TabSpec {
   /** The tab's name; it only picks the icon picture. */
   tab: string;
-  root: Type<unknown>;
+  root: ScreenSelector;
   icon: string;
   iconSize: number;
   selectedColour: string;
@@ -38,19 +33,13 @@ interface TabSpec {
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements OnDestroy {
-  readonly tab1Root = RatingPage;
-  readonly tab2Root = SearchPage;
-  readonly tab3Root = LobbyPage;
-  readonly tab4Root = CardsPage;
-  readonly tab5Root = StorePage;
-
   /** Left to right, as the bar shows them. */
   readonly tabs: readonly TabSpec[] = [
-    { tab: 'rating', root: this.tab1Root, icon: 'tab_rating.png', iconSize: 22, selectedColour: '#509090' },
-    { tab: 'search', root: this.tab2Root, icon: 'tab_mult.png', iconSize: 25, selectedColour: '#75d487' },
-    { tab: 'game', root: this.tab3Root, icon: 'tab_game.png', iconSize: 35, selectedColour: '#ff0000' },
-    { tab: 'store', root: this.tab4Root, icon: 'tab_cards.png', iconSize: 22, selectedColour: '#ffb129' },
-    { tab: 'profile', root: this.tab5Root, icon: 'tab_store.png', iconSize: 22, selectedColour: '#6195ef' },
+    { tab: 'rating', root: 'page-rating', icon: 'tab_rating.png', iconSize: 22, selectedColour: '#509090' },
+    { tab: 'search', root: 'page-search', icon: 'tab_mult.png', iconSize: 25, selectedColour: '#75d487' },
+    { tab: 'game', root: 'page-lobby', icon: 'tab_game.png', iconSize: 35, selectedColour: '#ff0000' },
+    { tab: 'store', root: 'page-cards', icon: 'tab_cards.png', iconSize: 22, selectedColour: '#ffb129' },
+    { tab: 'profile', root: 'page-store', icon: 'tab_store.png', iconSize: 22, selectedColour: '#6195ef' },
   ];
 
   /** The same tabs with the lobby first: the tab container selects its first tab when it is built. */
@@ -63,6 +52,8 @@ export class TabsPage implements OnDestroy {
   /** A tab's root is made when the tab is first selected, so start-up builds only the lobby. */
   private readonly roots = new Map<string, ComponentRef<unknown>>();
   private selected?: string;
+  /** Tab changes run one after another, as a root's chunk may have to arrive first. */
+  private switching = Promise.resolve();
   private readonly selfInfo: Subscription;
 
   constructor(
@@ -83,30 +74,36 @@ export class TabsPage implements OnDestroy {
   tabChanged(tab: string): void {
     if (tab === this.selected) return;
     const left = this.selected === undefined ? undefined : this.roots.get(this.selected)?.instance;
-    if (this.selected === undefined) afterNextPaint(() => this.sound.loadRest());
+    if (this.selected === undefined) {
+      afterNextPaint(() => {
+        this.sound.loadRest();
+        prefetchScreens();
+      });
+    }
     this.selected = tab;
     // The first change arrives while the tabs are being checked; the roots change their views after it.
-    void Promise.resolve().then(() => {
-      const entered = this.rootOf(tab);
+    this.switching = this.switching.then(async () => {
+      const entered = await this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
       if (isTabEntered(entered)) entered.tabEntered();
       // The roots' own views, which a check of the tab screen alone would pass over.
       this.roots.forEach((root) => root.injector.get(ChangeDetectorRef).markForCheck());
     });
+    // A root whose chunk could not be fetched is tried again when its tab is next selected.
+    this.switching = this.switching.catch(() => undefined);
   }
 
   ngOnDestroy(): void {
     this.selfInfo.unsubscribe();
   }
 
-  private rootOf(tab: string): unknown {
-    let root = this.roots.get(tab);
+  private async rootOf(tab: string): Promise<unknown> {
     const index = this.panels.findIndex((spec) => spec.tab === tab);
-    const slot = this.slots?.get(index);
-    if (!root && slot) {
-      root = slot.createComponent(this.panels[index].root);
-      this.roots.set(tab, root);
+    if (!this.roots.has(tab) && this.slots?.get(index)) {
+      const screen = await SCREENS[this.panels[index].root]();
+      const slot = this.slots?.get(index);
+      if (slot && !this.roots.has(tab)) this.roots.set(tab, slot.createComponent(screen));
     }
-    return root?.instance;
+    return this.roots.get(tab)?.instance;
   }
 }
