@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { AlertController } from '@ionic/angular';
+
+/** The alert's component comes with the first prompt, so start-up goes without it. */
+async function alerts(): Promise<typeof import('@ionic/core/components').alertController> {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  defineCustomElement();
+  return alertController;
+}
 
 /** 0 rate now, 1 never ask again, 2 remind later. */
 export type RatingAnswer = 0 | 1 | 2;
@@ -14,15 +23,15 @@ export class RatingPrompt {
   private storeAddress = '';
   private onAnswer: (answer: RatingAnswer) => void = () => undefined;
 
-  constructor(private readonly alertCtrl: AlertController) {}
-
   configure(storeAddress: string, onAnswer: (answer: RatingAnswer) => void): void {
     this.storeAddress = storeAddress;
     this.onAnswer = onAnswer;
   }
 
   async show(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await alerts()
+    ).create({
       cssClass: 'rating-prompt',
       header: '★★★★★',
       backdropDismiss: false,
