@@ -14,11 +14,10 @@ const ready =
     Promise.resolve(screen);
 
 /**
- * The screens by selector. The root and tab screens have none and stand outside. The game
- * screen carries the duel scene and its renderer, so it loads as a chunk of its own when the
- * first match opens; the rematch popover comes with it, and the tutorial with its slide library.
- * The lobby and what start-up may show at once stand ready; every other screen is a chunk of its
- * own, fetched once the lobby has shown (`prefetchScreens`) so that none waits when it opens.
+ * The screens by selector. The root and tab screens have none and stand outside. The lobby and
+ * what start-up may show at once stand ready; every other screen is a chunk of its own, fetched
+ * once the lobby has shown (`prefetchScreens`) so that none waits when it opens: the game screen
+ * with the duel scene's renderer, the tutorial (with its slide library) only for those who need it.
  */
 export const SCREENS = {
   'page-game': () => {
@@ -53,8 +52,8 @@ export const SCREENS = {
 
 export type ScreenSelector = keyof typeof SCREENS;
 
-/** What opens a duel fetches the duel's chunks, and the tutorial is fetched for those who need it. */
-const FETCHED_WHEN_NEEDED: readonly ScreenSelector[] = ['page-game', 'page-rematch', 'page-game-tutor'];
+/** The tutorial is fetched for those who need it. */
+const FETCHED_WHEN_NEEDED: readonly ScreenSelector[] = ['page-game-tutor'];
 
 /** Fetches every other screen's chunk; one that fails is fetched again when its screen opens. */
 export function prefetchScreens(): void {

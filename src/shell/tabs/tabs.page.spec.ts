@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
@@ -8,7 +9,7 @@ function setUp(invitesCount: number | undefined) {
   const selfInfo = new Subject<UserRecord>();
   const server = { invitesCount, selfInfo: () => selfInfo.asObservable() } as unknown as ServerProvider;
   const sound = { play: () => undefined } as unknown as SoundProvider;
-  return { tabs: new TabsPage(server, sound), selfInfo };
+  return { tabs: TestBed.runInInjectionContext(() => new TabsPage(server, sound)), selfInfo };
 }
 
 const own = (invites?: number): UserRecord => ({

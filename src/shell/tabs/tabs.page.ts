@@ -3,6 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  inject,
+  Injector,
   OnDestroy,
   QueryList,
   signal,
@@ -14,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
 import { afterNextPaint } from '../after-paint';
+import { buildDuelSceneAhead } from '../duel-ahead';
 import { prefetchScreens, SCREENS, ScreenSelector } from '../screens';
 import { isTabEntered } from '../tab-entered';
 
@@ -55,6 +58,7 @@ export class TabsPage implements OnDestroy {
   /** Tab changes run one after another, as a root's chunk may have to arrive first. */
   private switching = Promise.resolve();
   private readonly selfInfo: Subscription;
+  private readonly injector = inject(Injector);
 
   constructor(
     readonly server: ServerProvider,
@@ -78,6 +82,7 @@ export class TabsPage implements OnDestroy {
       afterNextPaint(() => {
         this.sound.loadRest();
         prefetchScreens();
+        buildDuelSceneAhead(this.injector);
       });
     }
     this.selected = tab;
