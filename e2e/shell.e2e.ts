@@ -22,17 +22,6 @@ async function expectLobbyTab(page: Page): Promise<void> {
   await expect(page.locator('.start-cover')).toHaveCount(0);
 }
 
-/** Presses Escape over the top modal screen and checks that no dismissal starts: one would begin at once. */
-async function expectEscapeRefused(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const modal = document.querySelector('ion-modal')!;
-    modal.addEventListener('ionModalWillDismiss', () => modal.setAttribute('data-dismissing', ''));
-  });
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  await expect(page.locator('ion-modal')).not.toHaveAttribute('data-dismissing');
-}
-
 test('a first start registers and shows the lobby tab; a second start only authenticates', async ({
   openPlayer,
 }) => {
@@ -187,7 +176,7 @@ test.describe('with the welcome prize', () => {
   });
 });
 
-test('going offline opens the reconnect screen, which Escape does not close', async ({ openPlayer }) => {
+test('going offline opens the reconnect screen', async ({ openPlayer }) => {
   const { page, context } = await openPlayer();
   await expectLobbyTab(page);
   await context.setOffline(true);
@@ -195,9 +184,6 @@ test('going offline opens the reconnect screen, which Escape does not close', as
   await expect(screen.locator('.overlay-title')).toHaveText('offline');
   await expect(screen.locator('.overlay-message')).toHaveText('Connect failed, retry after 10 sec.');
   await expect(screen.locator('.overlay-button')).toHaveText(/reconnect (10|9)s/);
-  // Only a successful check closes it.
-  await expectEscapeRefused(page);
-  await expect(screen).toBeVisible();
 });
 
 test('a self-info with another app version opens the update screen, which Escape does not close', async ({
@@ -221,8 +207,14 @@ test('a self-info with another app version opens the update screen, which Escape
   const screen = page.locator('ion-modal page-update');
   await expect(screen.locator('.overlay-title')).toHaveText('Update Corvane');
   await expect(screen.locator('.overlay-button')).toHaveText('App store');
-  // Nothing closes it, not even Escape in a desktop browser.
-  await expectEscapeRefused(page);
+  // Nothing closes it, not even Escape in a desktop browser: a dismissal would start at once.
+  await page.evaluate(() => {
+    const modal = document.querySelector('ion-modal')!;
+    modal.addEventListener('ionModalWillDismiss', () => modal.setAttribute('data-dismissing', ''));
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).not.toHaveAttribute('data-dismissing');
   await expect(screen).toBeVisible();
   await context.close();
 });

@@ -24,7 +24,7 @@ interface Opened {
   component: unknown;
   componentProps?: Record<string, unknown>;
   backdropDismiss?: boolean;
-  canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>);
+  canDismiss?: boolean;
 }
 
 interface Options {
@@ -159,7 +159,7 @@ describe('RootComponent', () => {
     expect(calls).not.toContain('server.init');
     expect(calls).not.toContain('ads.init');
     expect(calls).toContain('use en');
-    expect(opened).toEqual([{ kind: 'modal', component: ReconnectPage, canDismiss: expect.any(Function) }]);
+    expect(opened).toEqual([{ kind: 'modal', component: ReconnectPage }]);
     expect(timeline).toEqual(['splash.hide', ReconnectPage]);
   });
 
@@ -212,8 +212,8 @@ describe('RootComponent', () => {
     events.publish('window:prize', { soft: 5 });
     await settle();
     expect(opened).toEqual([
-      { kind: 'modal', component: ReconnectPage, canDismiss: expect.any(Function) },
-      { kind: 'modal', component: ReconnectPage, canDismiss: expect.any(Function) },
+      { kind: 'modal', component: ReconnectPage },
+      { kind: 'modal', component: ReconnectPage },
       { kind: 'modal', component: UpdatePage, canDismiss: false },
       {
         kind: 'popover',
@@ -226,18 +226,6 @@ describe('RootComponent', () => {
     expect(timeline).toEqual(
       [ReconnectPage, ReconnectPage, UpdatePage, PrizePage].flatMap((page) => ['splash.hide', page]),
     );
-  });
-
-  it('the reconnect screen refuses a closing by Escape or the backdrop and allows its own', async () => {
-    const { events, opened, settle } = setUp();
-    await settle();
-    events.publish('window:reconnect');
-    await settle();
-    const canDismiss = opened[0].canDismiss as (data?: unknown, role?: string) => Promise<boolean>;
-    expect([await canDismiss(undefined, 'backdrop'), await canDismiss(undefined, undefined)]).toEqual([
-      false,
-      true,
-    ]);
   });
 
   it('shows the tab screen and hides the splash screen on each run', async () => {

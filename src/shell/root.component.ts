@@ -62,7 +62,7 @@ export class RootComponent {
   }
 
   private subscribeTopics(): void {
-    this.events.subscribe('window:reconnect', () => this.openReconnect());
+    this.events.subscribe('window:reconnect', () => this.openModal(ReconnectPage));
     this.events.subscribe('window:update', () => this.openModal(UpdatePage, { canDismiss: false }));
     this.events.subscribe('window:prize', (prize) => this.openPrize(prize));
     this.events.subscribe('app:restart', () => this.restart());
@@ -81,7 +81,7 @@ export class RootComponent {
     this.keepAwake.keepAwake();
     this.sound.init();
     if (!(await this.server.checkNetwork())) {
-      this.openReconnect();
+      this.openModal(ReconnectPage);
       return;
     }
     await this.server.init();
@@ -108,7 +108,7 @@ export class RootComponent {
 
   private async resumed(): Promise<void> {
     if (await this.server.checkNetwork()) this.server.reconnect();
-    else this.openReconnect();
+    else this.openModal(ReconnectPage);
   }
 
   private run(): void {
@@ -126,11 +126,6 @@ export class RootComponent {
     this.logger.info('USER ID ' + String(ownId));
     this.logger.info('FIRST STEP ' + String(room.first_step));
     void openScreen(this.modalCtrl, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
-  }
-
-  /** The reconnect screen closes only itself, after a successful check: Escape's closing is refused. */
-  private openReconnect(): void {
-    this.openModal(ReconnectPage, { canDismiss: async (_data, role) => role !== 'backdrop' });
   }
 
   /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
