@@ -46,6 +46,18 @@ export const amount = v.pipe(v.number(), v.finite());
 /** User and room ids are kept as sent, a number or a text. */
 export const id = v.union([v.pipe(v.string(), v.maxLength(64)), amount]);
 
+/** A text outside `known` stands as `standIn`, so the record that carries it is kept. */
+export function knownOr(known: readonly string[], standIn: string) {
+  return v.pipe(
+    v.string(),
+    v.transform((value): string => {
+      if (known.includes(value)) return value;
+      trimmed(`an unknown value shown as ${standIn}`);
+      return standIn;
+    }),
+  );
+}
+
 /** A list cut at `maxLength`; entries that do not fit are dropped, the others kept in order. */
 export function list<S extends AnySchema>(entry: S, maxLength: number) {
   return v.pipe(

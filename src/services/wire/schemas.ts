@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { amount, droppable, id, isShallow, list, text } from './fields';
+import { amount, droppable, id, isShallow, knownOr, list, text } from './fields';
 
 /** The records the game server sends, as the client reads them; fields not named here are left out. */
 
@@ -28,6 +28,8 @@ const characterId = v.pipe(
   v.string(),
   v.check((name) => (CHARACTER_IDS as readonly string[]).includes(name), 'an unknown character'),
 );
+/** A player's own character the client cannot show is shown as "default", as the duel draws it. */
+const currentCharacter = knownOr(CHARACTER_IDS, 'default');
 
 /** The leaderboard asks for 100 players; other lists of players are bounded alike. */
 export const MAX_PLAYERS = 100;
@@ -49,7 +51,7 @@ export const userRecord = v.object({
   nickname,
   country,
   soft_money: amount,
-  current_character: characterId,
+  current_character: currentCharacter,
   hard_money: droppable(amount),
   bet: droppable(amount),
   characters: droppable(

@@ -80,7 +80,6 @@ describe('server event records', () => {
     ['in_battle_msg', { room_id: 'r1', msg_data: { i: '<b>x</b>' } }, 'msg_data'],
     ['user_online', { user: { ...OWN, soft_money: '1000' } }, 'user.soft_money'],
     ['get_user_info', { data: { ...PLAYER, country: { code: 'de' } } }, 'data.country'],
-    ['get_user_info', { data: { ...PLAYER, current_character: '<img src=x>' } }, 'data.current_character'],
     ['fire', { is_true_shoot: 'yes', auto_fire: false, is_your_turn: true }, 'is_true_shoot'],
     ['fire', { room_id: { $ne: 1 }, is_true_shoot: true, auto_fire: false, is_your_turn: true }, 'room_id'],
     ['win', { type: 'win', players_money: [], next_bet: 1 }, 'players_money'],
@@ -131,6 +130,19 @@ describe('server event records', () => {
     expect(reading.trims).toEqual(['a field dropped', 'a field dropped', 'a field dropped']);
     // A reply that should carry the own record and does not is kept, without it.
     expect(readRecord(SERVER_EVENTS.buy_character, { user: 'me' })).toMatchObject({ fits: true, record: {} });
+  });
+
+  it('shows a player whose character it cannot show with the default character', () => {
+    for (const character of ['<img src=x>', '../../index', 'z9']) {
+      const reading = readRecord(SERVER_EVENTS.user_online, {
+        user: { ...OWN, current_character: character },
+      });
+      expect(reading).toMatchObject({
+        fits: true,
+        record: { user: { ...OWN, current_character: 'default' } },
+      });
+      expect(reading.fits && reading.trims).toEqual(['an unknown value shown as default']);
+    }
   });
 
   it('keeps a fire error as a mark only and reads any leave as a leave', () => {
