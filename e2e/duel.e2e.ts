@@ -1,4 +1,5 @@
 import { Page, WebSocket } from '@playwright/test';
+import { quickMatch } from './duel-players';
 import { expect, Player, test } from './fixtures';
 
 // Software WebGL is slow: a turn must not run out while the test drags, so the turn is longer and
@@ -75,12 +76,6 @@ function spinStream(page: Page): { sent: SpinRecord[]; received: SpinRecord[] } 
   return stream;
 }
 
-/** The lobby's fight; the first one goes through the first-duel tutorial. */
-async function fight(page: Page): Promise<void> {
-  await page.locator('.lobby-fight').click();
-  await page.locator('.tutor-button.fight').dispatchEvent('click');
-}
-
 function logLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -140,7 +135,7 @@ test('two devices duel to a real shot: the waiting cylinder replays the shooter,
     await page.reload();
     await expect(page.locator('page-lobby')).toBeVisible();
   }
-  for (const { page } of players) await fight(page);
+  await Promise.all(players.map(({ page }) => quickMatch(page)));
   for (const { page } of players) {
     await expect(page.locator('page-game')).toBeVisible();
     await expect(page.locator('page-game canvas')).toBeVisible({ timeout: 30_000 });
