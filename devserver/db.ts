@@ -44,7 +44,8 @@ const SCHEMA = `
     wins INTEGER NOT NULL DEFAULT 0,
     welcome_prize_due INTEGER NOT NULL DEFAULT 1,
     password_salt BLOB NOT NULL,
-    password_hash BLOB NOT NULL
+    password_hash BLOB NOT NULL,
+    password_scheme TEXT NOT NULL DEFAULT 'scrypt'
   );
   CREATE TABLE IF NOT EXISTS favorites (
     player_id INTEGER NOT NULL REFERENCES players(id),
@@ -92,13 +93,14 @@ export class PlayerStore {
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
     this.db.exec(SCHEMA);
+    this.addPasswordScheme();
   }
 
   /** Creates a player with a fresh nickname made by `nickname` (tried again while it is taken). */
   create(fields: NewPlayer, password: PasswordHash, nickname: () => string): Player {
     const insert = this.db.prepare(
       `INSERT INTO players (nickname, country, soft_money, hard_money, bet, current_character, cards_a, cards_b,
-        owned, password_salt, password_hash) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        owned, password_salt, password_hash, password_scheme) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (;;) {
       const name = nickname();
@@ -115,6 +117,7 @@ export class PlayerStore {
         JSON.stringify(fields.owned),
         password.salt,
         password.hash,
+        password.scheme,
       );
       return this.get(String(lastInsertRowid)) as Player;
     }
@@ -132,7 +135,9 @@ export class PlayerStore {
     const key = rowId(id);
     if (key === undefined) return undefined;
     const row = this.db
-      .prepare('SELECT password_salt AS salt, password_hash AS hash FROM players WHERE id = ?')
+      .prepare(
+        'SELECT password_scheme AS scheme, password_salt AS salt, password_hash AS hash FROM players WHERE id = ?',
+      )
       .get(key) as PasswordHash | undefined;
     return row;
   }
@@ -250,5 +255,12 @@ export class PlayerStore {
 
   close(): void {
     this.db.close();
+  }
+
+  /** A database made before the scheme column holds scrypt hashes only, which the column's default names. */
+  private addPasswordScheme(): void {
+    const columns = this.db.prepare('PRAGMA table_info(players)').all() as { name: string }[];
+    if (columns.some((column) => column.name === 'password_scheme')) return;
+    this.db.exec(`ALTER TABLE players ADD COLUMN password_scheme TEXT NOT NULL DEFAULT 'scrypt'`);
   }
 }
