@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { POPOVER_OPTIONS } from './popover';
 
 /** Opens modal screens with the defaults and popovers that dim their backdrop and ignore a tap on it. */

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
-import { IonApp, IonNav, ModalController, ModalOptions, Platform, PopoverController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
 import { AppEvents } from '../services/device/app-events';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LobbyPage } from '../screens/lobby/lobby.page';
 import { loadGameTutor } from '../screens/game-tutor/load-game-tutor';
 import { PrizePage } from './prize/prize.page';

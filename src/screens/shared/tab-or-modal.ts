@@ -1,5 +1,5 @@
 import { Directive, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TabEntered } from '../../shell/tab-entered';
 
 /** A screen that is both a tab of the main screen and, opened with `isModal`, a modal screen with a cancel bar. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemBrowser } from '../../services/device/system-browser';
 import { DEFAULT_SETTINGS, SETTINGS } from '../../services/settings';
