@@ -3,16 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ServerProcess } from '../devserver/server-process';
-import {
-  amount,
-  gameScreen,
-  openDuelPlayer,
-  playToTheEnd,
-  quickMatch,
-  tapFire,
-  turnMessage,
-  waitForDuel,
-} from './duel-players';
+import { amount, gameScreen, openDuelPlayer, playToTheEnd, quickMatch, waitForDuel } from './duel-players';
 import { expect, test as base } from './fixtures';
 
 /** The game server as a process on a file database, so that a test can kill it and start it again. */
@@ -53,11 +44,14 @@ test('a server restarted mid-duel: both game screens close, both lobbies show th
   const backOnline = pages.map((page) => nextLogLine(page, /^__user_online << /));
   await serverProcess.restart();
   await Promise.all(backOnline);
-  // The shooter's fire is refused by the new server; the other device hears nothing more of the duel.
-  const turns = await Promise.all(pages.map(turnMessage));
-  const shooter = pages[turns.indexOf('your turn')];
-  await tapFire(shooter);
-  await expect(gameScreen(shooter)).toHaveCount(0, { timeout: 10_000 });
+  // The new server refuses the next request of the duel, which the shooter's spin stream sends at once, and
+  // that game screen closes; the other device hears nothing more of the duel and gives it up.
+  const shooter = await Promise.any(
+    pages.map(async (page) => {
+      await expect(gameScreen(page)).toHaveCount(0, { timeout: 10_000 });
+      return page;
+    }),
+  );
   const waiter = pages.find((page) => page !== shooter)!;
   await expect(gameScreen(waiter)).toHaveCount(0, { timeout: 60_000 });
   for (const [index, page] of pages.entries()) await expect.poll(() => lobbyCash(page)).toBe(before[index]);
