@@ -12,7 +12,7 @@ const ownSettings = SETTINGS_FILE
   ? (JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as Record<string, unknown>)
   : {};
 
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const game = await startGameServer({ port: GAME_PORT, dbPath: GAME_DB });

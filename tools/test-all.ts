@@ -61,7 +61,7 @@ const nodeStatus = run('npx', [
   `--outputFile.json=${nodeReport}`,
 ]);
 suites.push(vitestTotals(nodeReport, nodeStatus));
-if (run('npx', ['ng', 'build']) !== 0) suites.push({ passed: 0, failed: 1 });
+if (run('npm', ['run', 'build']) !== 0) suites.push({ passed: 0, failed: 1 });
 const e2eStatus = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: e2eReport });
 suites.push(playwrightTotals(e2eReport, e2eStatus));
 

@@ -95,7 +95,7 @@ async function frameTimes(browser: Browser): Promise<Record<PageName, number[]>>
 }
 
 async function firstFrames(browser: Browser): Promise<FirstFrames[]> {
-  if (args.build || !existsSync('dist/app/index.html')) execSync('npx ng build', { stdio: 'inherit' });
+  if (args.build || !existsSync('dist/app/index.html')) execSync('npm run build', { stdio: 'inherit' });
   const gameServer = await startGameServer({
     port: 0,
     dbPath: ':memory:',
