@@ -16,6 +16,7 @@ import { AppRestart } from './app-restart';
 import { PrizePage } from './prize/prize.page';
 import { ReconnectPage } from './reconnect/reconnect.page';
 import { RootComponent } from './root.component';
+import { TabScreenShown } from './tab-screen-shown';
 import { TabsPage } from './tabs/tabs.page';
 import { UpdatePage } from './update/update.page';
 
@@ -235,6 +236,20 @@ describe('RootComponent', () => {
     events.publish('data:run');
     expect(root.rootPage()).toBe(TabsPage);
     expect(timeline).toEqual(['splash.hide', 'splash.hide']);
+  });
+
+  it('a prize that comes with the first run opens once the tab screen has shown, and at once after that', async () => {
+    const { opened, events, settle } = setUp();
+    await settle();
+    events.publish('data:run');
+    events.publish('window:prize', { soft: 5 });
+    await settle();
+    expect(opened).toEqual([]);
+    TestBed.inject(TabScreenShown).mark();
+    await vi.waitFor(() => expect(opened.map((overlay) => overlay.component)).toEqual([PrizePage]));
+    events.publish('window:prize', { soft: 6 });
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened[1].componentProps).toEqual({ data: { soft: 6 } });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,6 +21,7 @@ import { AppRestart } from './app-restart';
 import { chooseLanguage } from './language-choice';
 import { ReconnectPage } from './reconnect/reconnect.page';
 import { openScreen } from './screens';
+import { TabScreenShown } from './tab-screen-shown';
 import { TabsPage } from './tabs/tabs.page';
 import { UpdatePage } from './update/update.page';
 import { PrizePage } from './prize/prize.page';
@@ -44,6 +45,7 @@ const BACK_BUTTON_PRIORITY = 10_000;
 })
 export class RootComponent {
   readonly rootPage = signal<Type<unknown> | undefined>(undefined);
+  private readonly tabScreen = inject(TabScreenShown);
 
   constructor(
     private readonly platform: Platform,
@@ -69,7 +71,7 @@ export class RootComponent {
   private subscribeTopics(): void {
     this.events.subscribe('window:reconnect', () => this.openModal(ReconnectPage));
     this.events.subscribe('window:update', () => this.openModal(UpdatePage, { canDismiss: false }));
-    this.events.subscribe('window:prize', (prize) => this.openPrize(prize));
+    this.events.subscribe('window:prize', (prize) => void this.openPrize(prize));
     this.events.subscribe('app:restart', () => this.restart());
     this.events.subscribe('data:run', () => this.run());
     this.events.subscribe('game:start', (room) => this.openGame(room));
@@ -139,9 +141,11 @@ export class RootComponent {
     void this.modalCtrl.create({ component, ...options }).then((modal) => modal.present());
   }
 
-  private openPrize(prize: PrizeContents): void {
+  /** A prize that comes with the first run waits until the tab screen has shown, so as not to hold it up. */
+  private async openPrize(prize: PrizeContents): Promise<void> {
+    if (this.rootPage()) await this.tabScreen.shown;
     this.splashScreen.hide();
-    void this.popoverCtrl
+    await this.popoverCtrl
       .create({
         component: PrizePage,
         componentProps: { data: prize },

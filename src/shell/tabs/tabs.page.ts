@@ -3,11 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  ElementRef,
   inject,
   Injector,
   OnDestroy,
   QueryList,
   signal,
+  ViewChild,
   ViewChildren,
   ViewContainerRef,
 } from '@angular/core';
@@ -19,10 +21,11 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Subscription } from 'rxjs';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
-import { afterNextPaint } from '../after-paint';
+import { afterShown } from '../after-shown';
 import { buildDuelSceneAhead } from '../duel-ahead';
 import { prefetchScreens, SCREENS, ScreenSelector } from '../screens';
 import { isTabEntered } from '../tab-entered';
+import { TabScreenShown } from '../tab-screen-shown';
 
 interface TabSpec {
   /** The tab's name; it only picks the icon picture. */
@@ -56,6 +59,7 @@ export class TabsPage implements OnDestroy {
 
   /** Where each panel's root goes, in the order of `panels`. */
   @ViewChildren('root', { read: ViewContainerRef }) private readonly slots?: QueryList<ViewContainerRef>;
+  @ViewChild(IonTabBar, { read: ElementRef }) private readonly tabBar?: ElementRef<HTMLElement>;
   /** A tab's root is made when the tab is first selected, so start-up builds only the lobby. */
   private readonly roots = new Map<string, ComponentRef<unknown>>();
   private selected?: string;
@@ -63,6 +67,7 @@ export class TabsPage implements OnDestroy {
   private switching = Promise.resolve();
   private readonly selfInfo: Subscription;
   private readonly injector = inject(Injector);
+  private readonly tabScreen = inject(TabScreenShown);
 
   constructor(
     readonly server: ServerProvider,
@@ -83,7 +88,8 @@ export class TabsPage implements OnDestroy {
     if (tab === this.selected) return;
     const left = this.selected === undefined ? undefined : this.roots.get(this.selected)?.instance;
     if (this.selected === undefined) {
-      afterNextPaint(() => {
+      afterShown(this.tabBar?.nativeElement, () => {
+        this.tabScreen.mark();
         this.sound.loadRest();
         prefetchScreens();
         buildDuelSceneAhead(this.injector);
