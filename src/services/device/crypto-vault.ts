@@ -33,6 +33,11 @@ export class CryptoVault {
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
+  /** Fetches or makes the key now, so that the first read or write does not wait for IndexedDB. */
+  prepare(): void {
+    this.vaultKey().catch(() => undefined);
+  }
+
   async get<T>(name: string): Promise<T> {
     const text = this.texts.getItem(PREFIX + name);
     if (text === null) throw new MissingKeyError(name);

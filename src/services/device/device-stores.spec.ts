@@ -76,6 +76,24 @@ describe('CryptoVault', () => {
     expect(keys.loads).toBe(2);
   });
 
+  it('fetches its key when prepared, so the first write finds it; a failed fetch is tried again then', async () => {
+    const keys = new FlakyKeyHolder(0);
+    const vault = new CryptoVault(keys, new MemoryTexts());
+    vault.prepare();
+    await vi.waitFor(() => expect(keys.saves).toBe(1));
+    await vault.set('storage', record);
+    expect(keys.loads).toBe(1);
+
+    const flaky = new FlakyKeyHolder(1);
+    const later = new CryptoVault(flaky, new MemoryTexts());
+    later.prepare();
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(flaky.loads).toBe(1);
+    await later.set('storage', record);
+    expect(await later.get('storage')).toEqual(record);
+    expect(flaky.loads).toBe(2);
+  });
+
   it('fails on a missing key and on a record sealed under another key', async () => {
     const texts = new MemoryTexts();
     await expect(new CryptoVault(new MemoryKeyHolder(), texts).get('storage')).rejects.toThrow(

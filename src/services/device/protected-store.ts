@@ -8,6 +8,7 @@ import { SerialQueue } from './serial-queue';
 interface Backend {
   get<T>(key: string): Promise<T>;
   set(key: string, value: unknown): Promise<void>;
+  prepare?(): void;
 }
 
 /** Keychain/Keystore on a phone. */
@@ -52,6 +53,10 @@ export class ProtectedStore {
   private readonly backend = chooseBackend();
   // Two writes in a row must end with the later one, however long each encryption takes.
   private readonly queue = new SerialQueue();
+
+  constructor() {
+    this.backend.prepare?.();
+  }
 
   get<T>(key: string): Promise<T> {
     return this.queue.run(() => settle(() => this.backend.get<T>(key)));
