@@ -26,9 +26,15 @@ const PROBE_SCRIPT = `var __name = (target) => target; (${installStartupProbe.to
 
 function buildApps(): { app: string; anchor: string } {
   const app = process.env['BENCH_APP'];
-  if (!app) ng(['build'], '.');
+  if (!app) buildShippedApp();
   ng(['build'], 'tools/bench-startup/anchor');
   return { app: resolve(app ?? 'dist/app'), anchor: resolve('dist/startup-anchor') };
+}
+
+/** The app as `npm run build` leaves it, with the steps that follow Angular's builder. */
+function buildShippedApp(): void {
+  const run = spawnSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) throw new Error('npm run build failed');
 }
 
 function ng(args: string[], cwd: string): void {
