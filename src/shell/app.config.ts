@@ -1,16 +1,16 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { SETTINGS, Settings } from '../services/settings';
+import { provideIonic } from './ionic-providers';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideHttpClient(),
-      provideIonicAngular({ mode: 'ios', statusTap: false, hardwareBackButton: true }),
+      provideIonic({ mode: 'ios', statusTap: false, hardwareBackButton: true }),
       provideTranslateService({
         loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       }),

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   ComponentRef,
   ElementRef,
   inject,
@@ -17,7 +18,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription } from 'rxjs';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
@@ -36,10 +37,15 @@ interface TabSpec {
   selectedColour: string;
 }
 
+// The tab container as the plain element: its framework wrapper brings the router along, which
+// tabs that are not routes never use.
+defineTabs();
+
 /** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonBadge],
+  imports: [IonTab, IonTabBar, IonTabButton, IonBadge],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements OnDestroy {
@@ -96,7 +102,7 @@ export class TabsPage implements OnDestroy {
       });
     }
     this.selected = tab;
-    // The first change arrives while the tabs are being checked; the roots change their views after it.
+    // The roots change their views once the tab switch has been told, outside the tabs' own check.
     this.switching = this.switching.then(async () => {
       const entered = await this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
