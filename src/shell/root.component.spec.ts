@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform, PopoverController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
 import { AppEvents } from '../services/device/app-events';
@@ -9,6 +9,7 @@ import { SplashScreenService } from '../services/device/splash-screen';
 import { StatusBarService } from '../services/device/status-bar';
 import { EventBus } from '../services/event-bus';
 import { Logger } from '../services/logger';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { RoomRecord } from '../services/records';
 import { ServerProvider } from '../services/server.provider';
 import { SoundProvider } from '../services/sound.provider';
@@ -81,8 +82,10 @@ function setUp({ reachable = [true], locale = () => Promise.resolve('pt-BR') }: 
       { provide: KeepAwakeService, useValue: { keepAwake: call('keepAwake') } },
       { provide: ServerProvider, useValue: server },
       { provide: SoundProvider, useValue: { init: call('sound.init') } },
-      { provide: ModalController, useValue: overlay('modal') },
-      { provide: PopoverController, useValue: overlay('popover') },
+      {
+        provide: OverlayControllers,
+        useValue: { modal: async () => overlay('modal'), popover: async () => overlay('popover') },
+      },
       {
         provide: TranslateService,
         useValue: {
@@ -224,9 +227,15 @@ describe('RootComponent', () => {
         cssClass: 'popover-dim',
       },
     ]);
-    expect(timeline).toEqual(
-      [ReconnectPage, ReconnectPage, UpdatePage, PrizePage].flatMap((page) => ['splash.hide', page]),
-    );
+    // Every overlay is created after the splash screen was hidden for it.
+    let hides = 0;
+    const created: unknown[] = [];
+    for (const entry of timeline) {
+      if (entry === 'splash.hide') hides++;
+      else expect(hides).toBeGreaterThanOrEqual(created.push(entry));
+    }
+    expect(created).toEqual([ReconnectPage, ReconnectPage, UpdatePage, PrizePage]);
+    expect(hides).toBe(4);
   });
 
   it('shows the tab screen and hides the splash screen on each run', async () => {

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
 import { AppEvents } from '../services/device/app-events';
@@ -14,6 +12,7 @@ import { SplashScreenService } from '../services/device/splash-screen';
 import { StatusBarService } from '../services/device/status-bar';
 import { EventBus } from '../services/event-bus';
 import { Logger } from '../services/logger';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { PrizeContents, RoomRecord, sameId } from '../services/records';
 import { ServerProvider } from '../services/server.provider';
 import { SoundProvider } from '../services/sound.provider';
@@ -55,8 +54,7 @@ export class RootComponent {
     private readonly sound: SoundProvider,
     private readonly events: EventBus,
     private readonly keepAwake: KeepAwakeService,
-    private readonly popoverCtrl: PopoverController,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: OverlayControllers,
     private readonly translate: TranslateService,
     private readonly logger: Logger,
     private readonly locale: LocaleService,
@@ -132,20 +130,24 @@ export class RootComponent {
     const ownId = this.server.data.user?.user_id;
     this.logger.info('USER ID ' + String(ownId));
     this.logger.info('FIRST STEP ' + String(room.first_step));
-    void openScreen(this.modalCtrl, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
+    void openScreen(this.overlays, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
   }
 
   /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
   private openModal(component: Type<unknown>, options: Pick<ModalOptions, 'canDismiss'> = {}): void {
     this.splashScreen.hide();
-    void this.modalCtrl.create({ component, ...options }).then((modal) => modal.present());
+    void this.overlays
+      .modal()
+      .then((modalCtrl) => modalCtrl.create({ component, ...options }))
+      .then((modal) => modal.present());
   }
 
   /** A prize that comes with the first run waits until the tab screen has shown, so as not to hold it up. */
   private async openPrize(prize: PrizeContents): Promise<void> {
     if (this.rootPage()) await this.tabScreen.shown;
     this.splashScreen.hide();
-    await this.popoverCtrl
+    const popoverCtrl = await this.overlays.popover();
+    await popoverCtrl
       .create({
         component: PrizePage,
         componentProps: { data: prize },

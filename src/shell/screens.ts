@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { LobbyPage } from '../screens/lobby/lobby.page';
 import { loadGameTutor } from '../screens/game-tutor/load-game-tutor';
 import { PrizePage } from './prize/prize.page';
@@ -64,11 +64,11 @@ export function prefetchScreens(): void {
 
 /** Opens a screen as a modal screen with the framework's default options. */
 export async function openScreen(
-  modalCtrl: ModalController,
+  controllers: OverlayControllers,
   selector: ScreenSelector,
   componentProps?: Record<string, unknown>,
 ): Promise<void> {
-  const component = await SCREENS[selector]();
+  const [component, modalCtrl] = await Promise.all([SCREENS[selector](), controllers.modal()]);
   const modal = await modalCtrl.create({ component, componentProps });
   await modal.present();
 }

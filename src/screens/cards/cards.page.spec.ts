@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { Overlays } from '../../services/overlays';
@@ -7,6 +6,7 @@ import { CharacterEntry } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
 import { CardsPage } from './cards.page';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 function setUp(
   cards: { A: number; B: number },
@@ -31,7 +31,7 @@ function setUp(
       { provide: ServerProvider, useValue: server },
       { provide: Overlays, useValue: overlays },
       { provide: SoundProvider, useValue: { play: (name: string) => events.push(`sound ${name}`) } },
-      { provide: ModalController, useValue: { dismiss: async () => true } },
+      { provide: OverlayControllers, useValue: { modal: async () => ({ dismiss: async () => true }) } },
     ],
   });
   const fixture = TestBed.createComponent(CardsPage);

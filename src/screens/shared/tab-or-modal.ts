@@ -1,5 +1,5 @@
 import { Directive, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { TabEntered } from '../../shell/tab-entered';
 
 /** A screen that is both a tab of the main screen and, opened with `isModal`, a modal screen with a cancel bar. */
@@ -7,7 +7,7 @@ import { TabEntered } from '../../shell/tab-entered';
 export abstract class TabOrModal implements TabEntered {
   /** Ionic keeps `modal` for itself, so the openers hand the flag in under this name. */
   @Input() isModal: boolean | number = false;
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlayControllers = inject(OverlayControllers);
 
   get inModal(): boolean {
     return this.isModal === true || this.isModal === 1;
@@ -21,6 +21,6 @@ export abstract class TabOrModal implements TabEntered {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss();
+    void this.overlayControllers.modal().then((modalCtrl) => modalCtrl.dismiss());
   }
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AdsProvider } from '../../services/ads.provider';
@@ -9,6 +8,7 @@ import { SoundProvider } from '../../services/sound.provider';
 import { LowstorePage } from '../lowstore/lowstore.page';
 import { PACK_SECTIONS } from './pack-table';
 import { StorePage } from './store.page';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 function setUp(softMoney: number, hardMoney: number) {
   const events: string[] = [];
@@ -31,7 +31,10 @@ function setUp(softMoney: number, hardMoney: number) {
       { provide: Overlays, useValue: overlays },
       { provide: SoundProvider, useValue: { play: (name: string) => events.push(`sound ${name}`) } },
       { provide: AdsProvider, useValue: { watch: () => events.push('watch') } },
-      { provide: ModalController, useValue: { dismiss: async () => void events.push('dismiss') } },
+      {
+        provide: OverlayControllers,
+        useValue: { modal: async () => ({ dismiss: async () => void events.push('dismiss') }) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(StorePage);
@@ -77,6 +80,7 @@ describe('StorePage', () => {
     const found = fixture.nativeElement.querySelectorAll('.cancel-bar') as NodeListOf<HTMLElement>;
     expect(found).toHaveLength(bars);
     found.forEach((bar) => bar.click());
+    await fixture.whenStable();
     expect(events.filter((event) => event === 'dismiss')).toHaveLength(bars);
   });
 });

@@ -20,6 +20,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription } from 'rxjs';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
 import { afterShown } from '../after-shown';
@@ -74,6 +75,7 @@ export class TabsPage implements OnDestroy {
   private readonly selfInfo: Subscription;
   private readonly injector = inject(Injector);
   private readonly tabScreen = inject(TabScreenShown);
+  private readonly overlays = inject(OverlayControllers);
 
   constructor(
     readonly server: ServerProvider,
@@ -98,6 +100,7 @@ export class TabsPage implements OnDestroy {
         this.tabScreen.mark();
         this.sound.loadRest();
         prefetchScreens();
+        this.overlays.prefetch();
         buildDuelSceneAhead(this.injector);
       });
     }
