@@ -1,6 +1,6 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import type { ModalOptions } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,11 +32,14 @@ const BACK_BUTTON_PRIORITY = 10_000;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, NgComponentOutlet],
+  // The navigation stack only ever holds its root, the tab screen: every other screen is a tab root or
+  // an overlay above it. So the root is shown as it is, without a stack element's page transition.
   template: `
     <ion-app>
-      <ion-nav [root]="rootPage()"></ion-nav>
-      @if (!rootPage()) {
+      @if (rootPage(); as root) {
+        <ng-container *ngComponentOutlet="root" />
+      } @else {
         <div class="start-cover"><img src="assets/img/login_logo.png" alt="" /></div>
       }
     </ion-app>

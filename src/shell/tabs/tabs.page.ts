@@ -45,6 +45,7 @@ defineTabs();
 /** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
   imports: [IonTab, IonTabBar, IonTabButton, IonBadge],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
