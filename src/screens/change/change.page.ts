@@ -2,17 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   ViewEncapsulation,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../../services/flag-path';
 import { Logger } from '../../services/logger';
@@ -22,20 +22,15 @@ import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { CountriesPage, CountryChoice } from '../countries/countries.page';
 
+// The text field as Ionic's plain element: its framework wrapper is a forms control, and through
+// Ionic's shared code that would bring the forms library into start-up.
+defineInput();
+
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-change',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    FormsModule,
-    TranslatePipe,
-    SoundDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, TranslatePipe, SoundDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './change.page.html',
   styleUrl: './change.page.scss',
@@ -56,6 +51,11 @@ export class ChangePage {
     this.country = user?.country ?? '';
     this.name = user?.nickname ?? '';
     this.userId = user?.user_id;
+  }
+
+  /** Every edit of the nickname field. */
+  typed(event: Event): void {
+    this.name = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   get countryName(): string {

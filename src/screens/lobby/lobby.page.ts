@@ -9,7 +9,6 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -22,6 +21,7 @@ import { ServerProvider } from '../../services/server.provider';
 import { SETTINGS, Settings } from '../../services/settings';
 import { SoundDirective } from '../../services/sound.directive';
 import { TabEntered } from '../../shell/tab-entered';
+import { NumberField } from '../shared/number-field';
 import { TapGuard } from '../shared/tap-guard';
 import { BetField, BetValue } from './bet-field';
 import { Carousel } from './carousel';
@@ -33,7 +33,7 @@ const ANIMATE_AFTER_ENTRY_MS = 500;
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-lobby',
-  imports: [IonContent, FormsModule, DecimalPipe, TranslatePipe, SoundDirective],
+  imports: [IonContent, NumberField, DecimalPipe, TranslatePipe, SoundDirective],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './lobby.page.html',
   styleUrl: './lobby.page.scss',
