@@ -26,7 +26,7 @@ function recordingBackEnds() {
 }
 
 describe('SoundProvider', () => {
-  it('registers the web sounds in order at start and fetches only what the tab bar and the lobby play', () => {
+  it('registers the web sounds in order at start and fetches none of them yet', () => {
     const { calls, provider } = recordingBackEnds();
     provider.init();
     expect(calls.filter((call) => call.startsWith('web add'))).toHaveLength(14);
@@ -37,16 +37,16 @@ describe('SoundProvider', () => {
       'web add window_appear assets/sounds/window_appear.mp3',
       'web add take_key assets/sounds/take_key.mp3',
     ]);
-    expect(calls.slice(14)).toEqual(['web load tap', 'web load swipe']);
+    expect(calls.filter((call) => !call.startsWith('web add'))).toEqual([]);
   });
 
-  it('loads the rest once, the cylinder click and the shot preloaded on the native player', () => {
+  it('loads everything once, what the tab bar and the lobby play first, the cylinder click and the shot on the native player', () => {
     const { calls, provider } = recordingBackEnds();
-    provider.loadRest();
-    provider.loadRest();
-    expect(calls).toHaveLength(17);
-    expect(calls[0]).toBe('web open');
-    expect(calls.slice(4, 11)).toEqual([
+    provider.loadAll();
+    provider.loadAll();
+    expect(calls).toHaveLength(19);
+    expect(calls.slice(0, 3)).toEqual(['web open', 'web load tap', 'web load swipe']);
+    expect(calls.slice(6, 13)).toEqual([
       'web load empty',
       'web load tap',
       'web load swipe',

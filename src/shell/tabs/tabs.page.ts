@@ -99,7 +99,7 @@ export class TabsPage implements OnDestroy {
     if (this.selected === undefined) {
       afterShown(this.tabBar?.nativeElement, () => {
         this.tabScreen.mark();
-        this.sound.loadRest();
+        this.sound.loadAll();
         prefetchScreens();
         this.overlays.prefetch();
         buildDuelSceneAhead(this.injector);
