@@ -26,7 +26,10 @@ export class SoundProvider {
     }
   }
 
-  /** Once the lobby shows: the audio context, the first sounds, then the rest (the duel's on the native player) in table order. */
+  /**
+   * Once the lobby shows: the audio context, the first sounds, then the others in table order (the
+   * duel's two on the native player).
+   */
   loadAll(): void {
     if (this.loaded) return;
     this.loaded = true;

@@ -106,7 +106,7 @@ export class TabsPage implements OnDestroy {
       });
     }
     this.selected = tab;
-    // The roots change their views once the tab switch has been told, outside the tabs' own check.
+    // Leaving and entering follow in order, once the entered root's chunk is in.
     this.switching = this.switching.then(async () => {
       const entered = await this.rootOf(tab);
       if (isTabEntered(left)) left.tabLeft?.();
