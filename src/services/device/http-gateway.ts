@@ -1,17 +1,26 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 /** Plain GET and JSON POST; an error status fails like a lost connection. */
 @Injectable({ providedIn: 'root' })
 export class HttpGateway {
-  constructor(private readonly http: HttpClient) {}
-
   async get(url: string): Promise<void> {
-    await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+    await (await send(url, { method: 'GET' })).text();
   }
 
-  postJson<T>(url: string, body: unknown): Promise<T> {
-    return firstValueFrom(this.http.post<T>(url, body));
+  async postJson<T>(url: string, body: unknown): Promise<T> {
+    const reply = await send(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    // An empty body reads as null, as Angular's HTTP client reads it.
+    const text = await reply.text();
+    return (text === '' ? null : JSON.parse(text)) as T;
   }
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  const reply = await fetch(url, init);
+  if (!reply.ok) throw new Error(`${init.method} ${url} answered ${reply.status} ${reply.statusText}`);
+  return reply;
 }

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { io, Socket } from 'socket.io-client';
 import { LocaleService } from '../device/locale';
@@ -59,7 +58,6 @@ export function makeClient(peer: ScriptedPeer, options: ClientOptions = {}): Cli
   const locale = options.locale ?? 'en-US';
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       { provide: SETTINGS, useValue: { ...DEFAULT_SETTINGS, serverHost: peer.host, serverPort: peer.port } },
       {
         provide: SOCKET_FACTORY,
