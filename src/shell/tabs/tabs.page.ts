@@ -113,6 +113,8 @@ export class TabsPage implements OnDestroy {
       if (isTabEntered(entered)) entered.tabEntered();
       // The roots' own views, which a check of the tab screen alone would pass over.
       this.roots.forEach((root) => root.injector.get(ChangeDetectorRef).markForCheck());
+      // The entered root shows what its entry set at once, not one scheduled check later.
+      this.roots.get(tab)?.changeDetectorRef.detectChanges();
     });
     // A root whose chunk could not be fetched is tried again when its tab is next selected.
     this.switching = this.switching.catch(() => undefined);
