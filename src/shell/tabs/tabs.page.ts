@@ -14,10 +14,10 @@ import {
   ViewChildren,
   ViewContainerRef,
 } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { Subscription } from 'rxjs';
 import { OverlayControllers } from '../../services/overlay-controllers';
@@ -38,15 +38,14 @@ interface TabSpec {
   selectedColour: string;
 }
 
-// The tab container as the plain element: its framework wrapper brings the router along, which
-// tabs that are not routes never use.
-defineTabs();
+// The tab elements as they are: the tab container's framework wrapper brings the router along,
+// which tabs that are not routes never use, and the others' wrappers only add a component each.
+for (const define of [defineTabs, defineTab, defineTabBar, defineTabButton, defineBadge]) define();
 
 /** The main screen: five tabs, the lobby selected; a dot on the search tab while invitations wait. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
-  imports: [IonTab, IonTabBar, IonTabButton, IonBadge],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
 })
@@ -67,7 +66,7 @@ export class TabsPage implements OnDestroy {
 
   /** Where each panel's root goes, in the order of `panels`. */
   @ViewChildren('root', { read: ViewContainerRef }) private readonly slots?: QueryList<ViewContainerRef>;
-  @ViewChild(IonTabBar, { read: ElementRef }) private readonly tabBar?: ElementRef<HTMLElement>;
+  @ViewChild('tabBar') private readonly tabBar?: ElementRef<HTMLElement>;
   /** A tab's root is made when the tab is first selected, so start-up builds only the lobby. */
   private readonly roots = new Map<string, ComponentRef<unknown>>();
   private selected?: string;
