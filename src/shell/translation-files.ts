@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
+import { HttpGateway } from '../services/device/http-gateway';
 import { Logger } from '../services/logger';
 
 const FOLDER = './assets/i18n/';
@@ -12,6 +13,7 @@ const DOT_SEGMENT = /^\.{1,2}$/;
  */
 @Injectable()
 export class TranslationFiles implements TranslateLoader {
+  private readonly http = inject(HttpGateway);
   private readonly logger = inject(Logger);
 
   getTranslation(lang: string): Observable<TranslationObject> {
@@ -21,9 +23,8 @@ export class TranslationFiles implements TranslateLoader {
   private async read(lang: string): Promise<TranslationObject> {
     try {
       if (DOT_SEGMENT.test(lang)) throw new Error(`"${lang}" is a path segment, not a language`);
-      const reply = await fetch(`${FOLDER}${encodeURIComponent(lang)}.json`);
-      if (!reply.ok) throw new Error(`${reply.status} ${reply.statusText}`);
-      return (await reply.json()) as TranslationObject;
+      const file = `${FOLDER}${encodeURIComponent(lang)}.json`;
+      return (await this.http.getJson<TranslationObject | null>(file)) ?? {};
     } catch (failure) {
       this.logger.warn(`no translations for ${lang}:`, String(failure));
       return {};

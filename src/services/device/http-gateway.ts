@@ -7,16 +7,25 @@ export class HttpGateway {
     await (await send(url, { method: 'GET' })).text();
   }
 
-  async postJson<T>(url: string, body: unknown): Promise<T> {
-    const reply = await send(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    // An empty body reads as null, as Angular's HTTP client reads it.
-    const text = await reply.text();
-    return (text === '' ? null : JSON.parse(text)) as T;
+  getJson<T>(url: string): Promise<T> {
+    return readJson<T>(send(url, { method: 'GET', headers: { accept: 'application/json' } }));
   }
+
+  postJson<T>(url: string, body: unknown): Promise<T> {
+    return readJson<T>(
+      send(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+  }
+}
+
+/** An empty body reads as null, as Angular's HTTP client reads it. */
+async function readJson<T>(replied: Promise<Response>): Promise<T> {
+  const text = await (await replied).text();
+  return (text === '' ? null : JSON.parse(text)) as T;
 }
 
 async function send(url: string, init: RequestInit): Promise<Response> {
