@@ -22,3 +22,6 @@ export function chromiumLaunchOptions(): LaunchOptions {
     ],
   };
 }
+
+/** Settings that let a test read the app's info lines on the console, where the app itself prints only fatal ones. */
+export const INFO_LINES_ON_CONSOLE = { logOutputLevel: 2 };

@@ -1,5 +1,5 @@
 import { BrowserContext, BrowserContextOptions, Page, test as base } from '@playwright/test';
-import { PHONE } from './browser';
+import { INFO_LINES_ON_CONSOLE, PHONE } from './browser';
 import { GameServerOptions, RunningGameServer, startGameServer } from '../devserver/server';
 import { ServedApp, serveApp } from '../tools/serve-app';
 
@@ -42,7 +42,7 @@ export const test = base.extend<DuelFixtures>({
   app: async ({ gameServer }, use) => {
     const app = await serveApp({
       root: 'dist/app',
-      settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port },
+      settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port, ...INFO_LINES_ON_CONSOLE },
     });
     await use(app);
     await app.close();

@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 import { startGameServer } from '../devserver/server';
 import { TestPlayer } from '../devserver/test-player';
 import { serveApp } from '../tools/serve-app';
-import { PHONE } from './browser';
+import { INFO_LINES_ON_CONSOLE, PHONE } from './browser';
 import { expect, test } from './fixtures';
 
 /** Whether this page load has asked the game server to register a player. */
@@ -226,7 +226,7 @@ test('with the server down at start the reconnect screen counts down and restart
   const port = await freePort();
   const app = await serveApp({
     root: 'dist/app',
-    settings: { serverHost: 'http://127.0.0.1', serverPort: port },
+    settings: { serverHost: 'http://127.0.0.1', serverPort: port, ...INFO_LINES_ON_CONSOLE },
   });
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   const page = await context.newPage();

@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { ServerEvent } from '../src/services/wire/server-events';
 import { ScriptedPeer } from '../src/services/testing/scripted-peer';
 import { serveApp, ServedApp } from '../tools/serve-app';
-import { PHONE } from './browser';
+import { INFO_LINES_ON_CONSOLE, PHONE } from './browser';
 import { waitForDuel } from './duel-players';
 import {
   FuzzEvent,
@@ -32,7 +32,10 @@ test.describe('a hostile game server', () => {
       onlineNotice: () => ({ user: OWN_RECORD, invites: [] }),
     });
     await peer.start();
-    app = await serveApp({ root: 'dist/app', settings: { serverHost: peer.host, serverPort: peer.port } });
+    app = await serveApp({
+      root: 'dist/app',
+      settings: { serverHost: peer.host, serverPort: peer.port, ...INFO_LINES_ON_CONSOLE },
+    });
   });
 
   test.afterEach(async () => {

@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
-import { Logger } from './services/logger';
+import { Logger, LogLevel } from './services/logger';
 
 /** Tests keep log lines in memory only, so runs stay quiet. */
 function quietLogger(): Logger {
   const logger = new Logger();
-  logger.console = false;
+  logger.outputLevel = LogLevel.Off;
   return logger;
 }
 

@@ -3,13 +3,24 @@ import { formatLogArgs, Logger, LogLevel } from './logger';
 describe('Logger', () => {
   function quietLogger(): Logger {
     const logger = new Logger();
-    logger.console = false;
+    logger.outputLevel = LogLevel.Off;
     return logger;
   }
 
   it('never writes a password, however deep it sits', () => {
     const text = formatLogArgs(['auth >> ', { user_id: 7, password: 's3cret', user: { password: 'x' } }]);
     expect(text).toBe('auth >>  {"user_id":7,"user":{}}');
+  });
+
+  it('prints only the lines at or above its output level', () => {
+    const printed = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logger = new Logger();
+    logger.info('kept only');
+    logger.outputLevel = LogLevel.Info;
+    logger.info('kept and printed');
+    expect(printed.mock.calls).toEqual([['kept and printed']]);
+    expect(logger.lines.map((line) => line.text)).toEqual(['kept only', 'kept and printed']);
+    printed.mockRestore();
   });
 
   it('drops lines below its level and keeps the rest', () => {

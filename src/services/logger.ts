@@ -45,13 +45,13 @@ function safeJson(value: unknown): string {
   }
 }
 
-/** A levelled logger with no remote target: lines go to the console and to a short in-memory history. */
+/** A levelled logger with no remote target: lines go to a short in-memory history, those at the output level also to the console. */
 @Injectable({ providedIn: 'root' })
 export class Logger {
   /** Lines below this level are dropped. */
   level = LogLevel.Info;
-  /** Also write kept lines to the console. */
-  console = true;
+  /** Kept lines at or above this level also go to the console. */
+  outputLevel = LogLevel.Fatal;
   readonly lines: LogLine[] = [];
 
   info(...args: unknown[]): void {
@@ -75,7 +75,7 @@ export class Logger {
     const text = formatLogArgs(args);
     this.lines.push({ level, text });
     if (this.lines.length > KEPT_LINES) this.lines.shift();
-    if (this.console) this.print(level, text);
+    if (level >= this.outputLevel) this.print(level, text);
   }
 
   private print(level: LogLevel, text: string): void {

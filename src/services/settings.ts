@@ -16,6 +16,8 @@ export interface Settings {
   storePageUrl: string;
   /** Market link handed to the store-rating prompt on Android. */
   marketUrl: string;
+  /** Log lines at or above this level (0 trace … 6 fatal, 7 none) also go to the console; the app ships with 6. */
+  logOutputLevel: number;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -28,6 +30,7 @@ export const DEFAULT_SETTINGS: Settings = {
   adKeyOther: '',
   storePageUrl: 'https://play.google.com/store/apps/details?id=app.duel.client',
   marketUrl: 'market://details?id=app.duel.client',
+  logOutputLevel: 6,
 };
 
 export const SETTINGS = new InjectionToken<Settings>('SETTINGS');

@@ -12,7 +12,6 @@ function setUp(files: Record<string, string>) {
   });
   TestBed.configureTestingModule({ providers: [TranslationFiles] });
   const logger = TestBed.inject(Logger);
-  logger.console = false;
   return { loader: TestBed.inject(TranslationFiles), logger, asked };
 }
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startGameServer } from '../../devserver/server';
-import { chromiumLaunchOptions, PHONE } from '../../e2e/browser';
+import { chromiumLaunchOptions, INFO_LINES_ON_CONSOLE, PHONE } from '../../e2e/browser';
 import { serveApp } from '../serve-app';
 import { BenchResult } from './bench-page';
 import { FirstFrames, measureFirstFrames } from './first-frame';
@@ -105,7 +105,8 @@ async function firstFrames(browser: Browser): Promise<FirstFrames[]> {
   });
   const app = await serveApp({
     root: 'dist/app',
-    settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port },
+    // The first frame is timed from the app's "opponent_joined" line.
+    settings: { serverHost: 'http://127.0.0.1', serverPort: gameServer.port, ...INFO_LINES_ON_CONSOLE },
     headers: ISOLATED,
   });
   const runs: FirstFrames[] = [];

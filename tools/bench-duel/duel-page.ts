@@ -1,5 +1,5 @@
 import { EventBus } from '../../src/services/event-bus';
-import { Logger } from '../../src/services/logger';
+import { Logger, LogLevel } from '../../src/services/logger';
 import { AnimeRotationTween } from '../../src/duel/anime-rotation-tween';
 import { browserTimers } from '../../src/duel/browser-ports';
 import { Character } from '../../src/duel/character';
@@ -16,7 +16,7 @@ const REPLAYED_RECORDS = 120;
 /** The duel scene on the waiting device, driven through turns, shots and deaths by the bench's script. */
 async function run() {
   const logger = new Logger();
-  logger.console = false;
+  logger.outputLevel = LogLevel.Off;
   const stage = await createDuelStage(logger, {
     touchStart: () => undefined,
     touchMove: () => undefined,

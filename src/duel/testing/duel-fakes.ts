@@ -1,5 +1,5 @@
 import { EventBus } from '../../services/event-bus';
-import { Logger } from '../../services/logger';
+import { Logger, LogLevel } from '../../services/logger';
 import { Id, SessionRecord, SpinRecord } from '../../services/records';
 import { DuelPorts, DuelScene } from '../duel-scene';
 import {
@@ -231,7 +231,7 @@ export class FakeSound implements DuelSound {
 
 export function quietLogger(): Logger {
   const logger = new Logger();
-  logger.console = false;
+  logger.outputLevel = LogLevel.Off;
   return logger;
 }
 
