@@ -6,7 +6,7 @@ import { startGameServer } from '../../devserver/server';
 import { chromiumLaunchOptions, PHONE } from '../../e2e/browser';
 import { percentile } from '../bench-duel/frame-stats';
 import { serveApp } from '../serve-app';
-import { FetchedItem, installStartupProbe, StartupReport } from './startup-probe';
+import { FetchedItem, installStartupProbe, REPORT_PREFIX, StartupReport } from './startup-probe';
 
 /**
  * Time to the lobby's tab bar against a bare Ionic tabs app of the same stack, both served
@@ -22,7 +22,7 @@ type StartName = (typeof STARTS)[number];
 type Key = `${AppName} ${StartName} x${number}`;
 
 // tsx keeps function names through a helper that the page lacks.
-const PROBE_SCRIPT = `var __name = (target) => target; (${installStartupProbe.toString()})();`;
+const PROBE_SCRIPT = `var __name = (target) => target; (${installStartupProbe.toString()})(${JSON.stringify(REPORT_PREFIX)});`;
 
 function buildApps(): { app: string; anchor: string } {
   const app = process.env['BENCH_APP'];
@@ -52,9 +52,14 @@ async function openOnce(browser: Browser, url: string, rate: number): Promise<St
       await page.addInitScript(PROBE_SCRIPT);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(url);
-      await page.waitForFunction(() => window.startupReport, undefined, { timeout: 60_000 });
-      reports.push((await page.evaluate(() => window.startupReport)) as StartupReport);
+      const reported = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith(REPORT_PREFIX),
+        timeout: 60_000,
+      });
+      // Nothing waits inside the page: a page-side wait would run Playwright's own script on its main
+      // thread while it starts, which no phone does.
+      await page.goto(url, { waitUntil: 'commit' });
+      reports.push(JSON.parse((await reported).text().slice(REPORT_PREFIX.length)) as StartupReport);
       await page.close();
     }
     return reports;

@@ -11,17 +11,15 @@ export interface FetchedItem {
   bytes: number;
 }
 
-declare global {
-  interface Window {
-    startupReport?: StartupReport;
-  }
-}
+/** Starts the console line in which the page hands over its report. */
+export const REPORT_PREFIX = 'startup-report ';
 
 /**
  * Runs in the page before any of its scripts: watches long tasks and, on each frame, whether the tab
- * bar is laid out and visible. Must stay self-contained, as Playwright sends its source text.
+ * bar is laid out and visible, then writes its report to the console after `prefix`. Must stay
+ * self-contained, as Playwright sends its source text.
  */
-export function installStartupProbe(): void {
+export function installStartupProbe(prefix: string): void {
   const longTasks: { start: number; duration: number }[] = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -45,7 +43,7 @@ export function installStartupProbe(): void {
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ] as PerformanceResourceTiming[];
-    window.startupReport = {
+    const report: StartupReport = {
       tabBarMs,
       totalBlockingMs: longTasks
         .filter((task) => task.start < tabBarMs)
@@ -54,6 +52,7 @@ export function installStartupProbe(): void {
         .filter((entry) => entry.responseEnd <= tabBarMs)
         .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize })),
     };
+    console.debug(prefix + JSON.stringify(report));
   };
   requestAnimationFrame(check);
 }
