@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { LogLevel } from './logger';
 
 /** Constants and deployment settings of the client; a `settings.json` beside the app overrides any of them. */
 export interface Settings {
@@ -30,7 +31,7 @@ export const DEFAULT_SETTINGS: Settings = {
   adKeyOther: '',
   storePageUrl: 'https://play.google.com/store/apps/details?id=app.duel.client',
   marketUrl: 'market://details?id=app.duel.client',
-  logOutputLevel: 6,
+  logOutputLevel: LogLevel.Fatal,
 };
 
 export const SETTINGS = new InjectionToken<Settings>('SETTINGS');
