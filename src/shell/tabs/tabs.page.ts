@@ -98,9 +98,10 @@ export class TabsPage implements OnDestroy {
     if (this.selected === undefined) {
       afterShown(this.tabBar?.nativeElement, () => {
         this.tabScreen.mark();
+        // First, so that a screen opened by an outage (reconnect) finds its overlay code in time.
+        this.overlays.prefetch();
         this.sound.loadAll();
         prefetchScreens();
-        this.overlays.prefetch();
         buildDuelSceneAhead(this.injector);
       });
     }
