@@ -40,7 +40,7 @@ const BACK_BUTTON_PRIORITY = 10_000;
       @if (rootPage(); as root) {
         <ng-container *ngComponentOutlet="root" />
       } @else {
-        <div class="start-cover"><img src="assets/img/start_logo.svg" alt="" /></div>
+        <div class="start-cover"></div>
       }
     </ion-app>
   `,

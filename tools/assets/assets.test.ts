@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from '../../src/services/countries';
 import { flagPath, GLOBE_FLAG } from '../../src/services/flag-path';
-import { DRAWN_PICTURES, FLAGS, SOUNDS, VECTOR_PICTURES, type PictureEntry } from './manifest';
+import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
 import { DRAWINGS } from './pictures';
 import { referencedAssets, resolves, shippedAssets } from './references';
 import { RATE } from './sound/dsp';
@@ -55,12 +55,6 @@ function mp3Frames(data: Buffer): { rate: number; seconds: number } | undefined 
 describe('generated assets', () => {
   it('has every picture of the screens, the duel, the emotes and the characters at its size', async () => {
     expect(await pictureProblems(DRAWN_PICTURES)).toEqual([]);
-  });
-
-  it('ships every vector picture as its drawing', () => {
-    for (const { path, width } of VECTOR_PICTURES) {
-      expect(readFileSync(join(SRC, path), 'utf8'), path).toBe(DRAWINGS[path](width));
-    }
   });
 
   it('draws every picture without text, so no font is needed and nothing needs translating', () => {

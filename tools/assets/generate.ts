@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { flagSource } from './flags';
-import { DRAWN_PICTURES, FLAGS, SOUNDS, VECTOR_PICTURES, type PictureEntry } from './manifest';
+import { DRAWN_PICTURES, FLAGS, SOUNDS, type PictureEntry } from './manifest';
 import { DRAWINGS } from './pictures';
 import { encode, rasterise } from './render';
 import { synthesise } from './sound/synthesise';
@@ -37,9 +37,6 @@ async function main(): Promise<void> {
   };
   for (const entry of DRAWN_PICTURES.filter((e) => wanted(e.path))) {
     count('pictures', await picture(entry, drawing(entry)));
-  }
-  for (const entry of VECTOR_PICTURES.filter((e) => wanted(e.path))) {
-    count('vector pictures', write(entry.path, Buffer.from(drawing(entry))));
   }
   for (const entry of FLAGS.filter((e) => wanted(e.path))) {
     count('flags', await picture(entry, flagSource(entry.path.split('/').pop()!.replace('.png', ''))));

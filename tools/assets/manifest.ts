@@ -114,11 +114,6 @@ export const FLAGS: PictureEntry[] = FLAG_CODES.map((code) =>
   picture(`assets/flags/${code}.png`, FLAG_SIZE, 'flag of a country code'),
 );
 
-/** Pictures shipped as the drawing itself: a vector file is smaller than its pixels and sharp at any size. */
-export const VECTOR_PICTURES: PictureEntry[] = [
-  img('start_logo.svg', 240, 'start cover: the splash logo while start-up runs, 60% of the width'),
-];
-
 /** Every picture the generator draws from our own sources (flags come from flag-icons). */
 export const DRAWN_PICTURES: PictureEntry[] = [
   ...SCENE_PICTURES,

@@ -9,7 +9,6 @@ import {
   SCENE_PICTURES,
   SCREEN_PICTURES,
   SOON_NUMBERS,
-  VECTOR_PICTURES,
   type PictureEntry,
 } from './manifest';
 
@@ -26,7 +25,6 @@ const IMG: Record<string, Draw> = {
   'header.png': screens.header,
   'bkg1.jpg': screens.floor,
   'login_logo.png': screens.logo,
-  'start_logo.svg': screens.logo,
   'star.png': icons.starEmpty,
   'star2.png': icons.starFull,
   'bubble.png': screens.prizeBubble,
@@ -74,7 +72,7 @@ const byFile = (entries: PictureEntry[]) =>
 
 /** Every drawn picture by the path the app uses. */
 export const DRAWINGS: Record<string, Draw> = Object.fromEntries([
-  ...byFile([...SCENE_PICTURES, ...SCREEN_PICTURES, ...VECTOR_PICTURES]),
+  ...byFile([...SCENE_PICTURES, ...SCREEN_PICTURES]),
   ...EMOTES.flatMap((emote): [string, Draw][] => [
     [`assets/img/sm/${emote}.png`, () => emotes.emoteFace(emote)],
     [`assets/img/sm/${emote}2.png`, () => emotes.emoteBubble(emote, true)],
