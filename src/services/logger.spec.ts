@@ -1,11 +1,7 @@
-import { formatLogArgs, Logger, LogLevel } from './logger';
+import { formatLogArgs, Logger, loggerPrintingFrom, LogLevel } from './logger';
 
 describe('Logger', () => {
-  function quietLogger(): Logger {
-    const logger = new Logger();
-    logger.outputLevel = LogLevel.Off;
-    return logger;
-  }
+  const quietLogger = () => loggerPrintingFrom(LogLevel.Off);
 
   it('never writes a password, however deep it sits', () => {
     const text = formatLogArgs(['auth >> ', { user_id: 7, password: 's3cret', user: { password: 'x' } }]);

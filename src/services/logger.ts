@@ -84,3 +84,10 @@ export class Logger {
     else console.info(text);
   }
 }
+
+/** A logger that prints from `outputLevel` up; `LogLevel.Off` keeps every line in memory only. */
+export function loggerPrintingFrom(outputLevel: LogLevel): Logger {
+  const logger = new Logger();
+  logger.outputLevel = outputLevel;
+  return logger;
+}

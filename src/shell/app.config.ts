@@ -1,6 +1,6 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Logger } from '../services/logger';
+import { Logger, loggerPrintingFrom } from '../services/logger';
 import { SETTINGS, Settings } from '../services/settings';
 import { provideIonic } from './ionic-providers';
 import { TranslationFiles } from './translation-files';
@@ -12,13 +12,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideIonic({ mode: 'ios', statusTap: false, hardwareBackButton: true }),
       provideTranslateService({ loader: provideTranslateLoader(TranslationFiles) }),
       { provide: SETTINGS, useValue: settings },
-      { provide: Logger, useFactory: () => loggerFor(settings) },
+      { provide: Logger, useFactory: () => loggerPrintingFrom(settings.logOutputLevel) },
     ],
   };
-}
-
-function loggerFor(settings: Settings): Logger {
-  const logger = new Logger();
-  logger.outputLevel = settings.logOutputLevel;
-  return logger;
 }

@@ -2,7 +2,7 @@ import { Application } from '@pixi/app';
 import { Container } from '@pixi/display';
 import { Sprite } from '@pixi/sprite';
 import { Spine } from '@pixi-spine/runtime-3.7';
-import { Logger, LogLevel } from '../../src/services/logger';
+import { loggerPrintingFrom, LogLevel } from '../../src/services/logger';
 import { toRadians } from '../../src/duel/angles';
 import { setMixes } from '../../src/duel/character-mixes';
 import { FixedStepLoop } from '../../src/duel/fixed-step-loop';
@@ -13,8 +13,7 @@ import { loadRigs, rigOf } from './rigs';
 
 /** PixiJS and Spine alone: the duel's sprites and characters, played by hand through the same script. */
 async function run() {
-  const logger = new Logger();
-  logger.outputLevel = LogLevel.Off;
+  const logger = loggerPrintingFrom(LogLevel.Off);
   const pictures = await loadScenePictures(logger);
   const rigs = await loadRigs();
   const width = window.innerWidth;

@@ -1,5 +1,5 @@
 import { EventBus } from '../../src/services/event-bus';
-import { Logger, LogLevel } from '../../src/services/logger';
+import { loggerPrintingFrom, LogLevel } from '../../src/services/logger';
 import { AnimeRotationTween } from '../../src/duel/anime-rotation-tween';
 import { browserTimers } from '../../src/duel/browser-ports';
 import { Character } from '../../src/duel/character';
@@ -15,8 +15,7 @@ const REPLAYED_RECORDS = 120;
 
 /** The duel scene on the waiting device, driven through turns, shots and deaths by the bench's script. */
 async function run() {
-  const logger = new Logger();
-  logger.outputLevel = LogLevel.Off;
+  const logger = loggerPrintingFrom(LogLevel.Off);
   const stage = await createDuelStage(logger, {
     touchStart: () => undefined,
     touchMove: () => undefined,

@@ -1,5 +1,5 @@
 import { EventBus } from '../../services/event-bus';
-import { Logger, LogLevel } from '../../services/logger';
+import { Logger, loggerPrintingFrom, LogLevel } from '../../services/logger';
 import { Id, SessionRecord, SpinRecord } from '../../services/records';
 import { DuelPorts, DuelScene } from '../duel-scene';
 import {
@@ -230,9 +230,7 @@ export class FakeSound implements DuelSound {
 }
 
 export function quietLogger(): Logger {
-  const logger = new Logger();
-  logger.outputLevel = LogLevel.Off;
-  return logger;
+  return loggerPrintingFrom(LogLevel.Off);
 }
 
 /** A duel scene over fakes, with its objects and two characters in place but no duel started. */
