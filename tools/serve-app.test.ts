@@ -43,6 +43,13 @@ describe('serveApp', () => {
   ])('GET %s answers %i', async (path, status, body) => {
     expect(await get(app.url, path)).toEqual({ status, body });
   });
+
+  it('refuses malformed escapes with 400 and goes on serving', async () => {
+    for (const path of ['/%', '/%E0%A4%A', '/%c0%ae%c0%ae', '/assets/%zz.json']) {
+      expect(await get(app.url, path), path).toEqual({ status: 400, body: 'bad request' });
+    }
+    expect(await get(app.url, '/assets/a.json')).toEqual({ status: 200, body: '{"a":1}' });
+  });
 });
 
 describe('serveApp with gzip and a second app', () => {

@@ -49,9 +49,13 @@ export async function serveApp(options: ServeAppOptions): Promise<ServedApp> {
   mounts.push({ prefix: '/', root: resolve(options.root) });
   const gzipped = new Map<string, Buffer>();
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     for (const [name, value] of Object.entries(options.headers ?? {})) response.setHeader(name, value);
     const reply: Reply = { response, gzip: options.gzip && acceptsGzip(request) ? gzipped : undefined };
+    const path = decodedPath(request);
+    if (path === undefined) {
+      send(reply, 400, '.html', 'bad request');
+      return;
+    }
     if (path === '/settings.json' && options.settings) {
       send(reply, 200, '.json', JSON.stringify(options.settings));
       return;
@@ -72,6 +76,15 @@ interface Reply {
   response: ServerResponse;
   /** Compressed bodies by path, when this reply may be compressed. */
   gzip?: Map<string, Buffer>;
+}
+
+/** The request's path, or undefined when an escape in it is malformed. */
+function decodedPath(request: IncomingMessage): string | undefined {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
 }
 
 function acceptsGzip(request: IncomingMessage): boolean {
