@@ -20,6 +20,12 @@ export type DuelPhase = 'waiting_ready' | 'turn' | 'stopped' | 'over';
 
 const CHAMBERS = [0, 1, 2, 3, 4, 5];
 
+/**
+ * A turn runs 15 s and then its 10 s grace; a device records one spin record per 1/60 s step, so one turn
+ * holds at most 1,500 of them. Twice that is more than any honest device or the bot sends.
+ */
+export const MAX_SPIN_RECORDS_PER_TURN = 3000;
+
 /** One duel: whose turn it is, the one real chamber, the turn clock and the shots. */
 export class Duel {
   phase: DuelPhase = 'waiting_ready';
@@ -27,6 +33,8 @@ export class Duel {
   private readonly fired = new Set<number>();
   private readonly realChamber: number;
   private timer?: Timer;
+  /** Spin records relayed since the turn began; the first turn counts those sent before it too. */
+  private turnRecords = 0;
 
   constructor(
     readonly roomId: string,
@@ -61,6 +69,10 @@ export class Duel {
 
   moveSpin(userId: string, packets: SpinRecord[]): void {
     this.requireShooter(userId);
+    if (this.turnRecords + packets.length > MAX_SPIN_RECORDS_PER_TURN) {
+      throw new Refusal(`a turn holds at most ${MAX_SPIN_RECORDS_PER_TURN} spin records`);
+    }
+    this.turnRecords += packets.length;
     this.otherSeat(userId).deliver('moveSpin', { angle: 0, packets, room_id: this.roomId });
   }
 
@@ -121,6 +133,7 @@ export class Duel {
       });
     }
     const next = this.otherSeat(shooter);
+    this.turnRecords = 0;
     if (isTrueShoot) this.onEnd(this.seatOf(shooter) as Seat, next);
     else this.beginTurn(next.userId);
   }

@@ -83,7 +83,8 @@ export function choice<const T extends readonly string[]>(choices: T) {
   return v.picklist(choices, 'is not one of the known values');
 }
 
-const MAX_PACKETS = 1000;
+/** A device sends 100 records a message, and so does the bot; twice that leaves room for any honest one. */
+export const MAX_SPIN_RECORDS_PER_MESSAGE = 200;
 const NOT_A_SPIN_RECORD = 'must be a spin record {a, t}';
 
 export const spinRecord = v.object(
@@ -96,8 +97,10 @@ export const spinRecord = v.object(
 
 export type SpinRecord = v.InferOutput<typeof spinRecord>;
 
+const NOT_A_SPIN_LIST = `must be a list of 1 to ${MAX_SPIN_RECORDS_PER_MESSAGE} spin records`;
+
 export const packets = v.pipe(
-  v.array(spinRecord, `must be a list of 1 to ${MAX_PACKETS} spin records`),
-  v.minLength(1, `must be a list of 1 to ${MAX_PACKETS} spin records`),
-  v.maxLength(MAX_PACKETS, `must be a list of 1 to ${MAX_PACKETS} spin records`),
+  v.array(spinRecord, NOT_A_SPIN_LIST),
+  v.minLength(1, NOT_A_SPIN_LIST),
+  v.maxLength(MAX_SPIN_RECORDS_PER_MESSAGE, NOT_A_SPIN_LIST),
 );
