@@ -5,6 +5,7 @@ import { Player, PlayerStore } from './db';
 import { withPrize } from './prizes';
 import { Duel, DuelTimings, Seat } from './duel';
 import { LogLine } from './log';
+import { RateLimit } from './rate-limit';
 import { InviteRecord, PublicRecord, publicRecord } from './records';
 import { Sessions } from './sessions';
 import { Timer, Timers } from './timers';
@@ -20,6 +21,12 @@ export interface MatchTimings extends DuelTimings, BotTimings {
   /** How long a finished duel's room stays open for a rematch or a leave message. */
   finishedRoomMs: number;
 }
+
+/**
+ * Invitations one player may send a second. The invite flow's fight controls take one tap a second, so an
+ * honest player sends at most one; three leave room for network jitter.
+ */
+export const MAX_INVITATIONS_PER_SECOND = 3;
 
 interface Invitation {
   kind: 'invitation';
@@ -46,6 +53,7 @@ export class Matches {
   private readonly rooms = new Map<string, Invitation | DuelRoom>();
   private readonly queue = new Map<string, Timer>();
   private readonly latestRoom = new Map<string, DuelRoom>();
+  private readonly invitations = new RateLimit(MAX_INVITATIONS_PER_SECOND, 1000);
   private readonly timers: Timers;
 
   constructor(
@@ -115,6 +123,9 @@ export class Matches {
     if (room.target !== undefined && room.target !== targetId)
       throw new Refusal('this room invites someone else');
     this.loadPlayer(targetId);
+    if (!this.invitations.take(userId)) {
+      throw new Refusal(`too many invitations: at most ${MAX_INVITATIONS_PER_SECOND} a second`);
+    }
     room.target = targetId;
     this.sessions.send(targetId, 'battle_invite', {
       invites: this.invitesOf(targetId),
