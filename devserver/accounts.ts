@@ -47,7 +47,8 @@ const characterRequest = (type: string) => v.object({ type: choice([type]), char
 
 const REQUESTS = {
   get_rating: v.object({ limit: integer(1, Number.MAX_SAFE_INTEGER) }),
-  search_user: v.object({ username: text(64) }),
+  // Any text: one that no nickname can be simply finds nobody.
+  search_user: v.object({ username: v.string('must be a text') }),
   set_bet: v.object({ bet: integer(1, Number.MAX_SAFE_INTEGER) }),
   change_self_info: v.object({ nickname: text(64), country: text(8) }),
 };
@@ -79,7 +80,8 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
     search_user: (request) => {
       const { username } = readRequest(REQUESTS.search_user, request.payload);
-      request.reply('search_user', { users: store.findByNickname(username).map(publicRecord) });
+      const found = NICKNAME_PATTERN.test(username) ? store.findByNickname(username) : [];
+      request.reply('search_user', { users: found.map(publicRecord) });
     },
 
     get_user_info: (request) => request.reply('get_user_info', { data: publicRecord(otherPlayer(request)) }),

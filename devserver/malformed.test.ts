@@ -14,7 +14,6 @@ const MALFORMED: [string, unknown, string?][] = [
   ['get_rating', { limit: 'all' }, 'limit must be a whole number'],
   ['get_rating', { limit: -1 }],
   ['search_user', { username: 42 }, 'username must be a text'],
-  ['search_user', { username: 'x'.repeat(65) }],
   ['get_user_info', { user_id: { $ne: 1 } }, 'user_id must be an id'],
   ['get_user_info', { user_id: "1' OR '1'='1" }],
   ['add_to_favorites', {}, 'user_id is missing'],

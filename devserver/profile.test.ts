@@ -87,6 +87,12 @@ describe('the own record and the players around it', () => {
     });
   });
 
+  it('finds nobody for a name no nickname can be, however long', async () => {
+    for (const username of ['Annie7'.repeat(3), 'x'.repeat(65), 'x'.repeat(50_000), 'Ännie7', '']) {
+      expect(await bob.ask('search_user', { username })).toEqual({ users: [] });
+    }
+  });
+
   it('ranks players by cash up to the limit', async () => {
     await ann.ask('buy_soft', { pack_name: 'SOFT_50' });
     const { users } = await bob.ask<{ users: OwnRecord[] }>('get_rating', { limit: 100 }, 'rating');
