@@ -335,3 +335,58 @@ describe('DuelScene: a whole duel of blanks', () => {
     expect(spin.angle).toBe(33);
   });
 });
+
+describe('DuelScene: an opponent stream longer than a turn', () => {
+  let duel: Duel;
+
+  beforeEach(() => {
+    duel = makeDuel();
+    begin(duel, false);
+  });
+
+  /** Steps until the opponent's shot has given the turn to this device, or Infinity past `limit`. */
+  function stepsToShot(limit: number): number {
+    for (let count = 1; count <= limit; count++) {
+      duel.scene.update();
+      if (duel.scene.turn) return count;
+    }
+    return Infinity;
+  }
+
+  const samplesAt = (count: number, angle: number) => Array.from({ length: count }, () => angle);
+
+  it.each([
+    [1499, 1500],
+    [1500, 1],
+  ])('%i samples and the fire record, all queued: the shot shows in step %i', (samples, shotStep) => {
+    duel.scene.playList.push(...opponentSpin(...samplesAt(samples, 120)));
+    duel.scene.fireResult(BLANK_TO_ME);
+    if (shotStep > 1) {
+      steps(duel, shotStep - 1);
+      expect(duel.scene.frameCount).toBe(shotStep - 1);
+      expect(duel.scene.turn).toBe(false);
+    }
+    expect(stepsToShot(1)).toBe(1);
+    expect(duel.bullets.visible[2]).toBe(false);
+  });
+
+  it('a flood before the fire does not hold the turn: the replay jumps to the newest records, then to the fire', () => {
+    for (let step = 0; step < 300; step++) {
+      duel.scene.playList.push(...samplesAt(1000, (step % 6) * 60).map((a): SpinRecord => ({ a, t: 1 })));
+      steps(duel, 1);
+    }
+    expect(duel.scene.spin.angle).toBe(((299 % 6) * 60) % 360);
+    duel.scene.playList.push({ a: 180, t: 2 });
+    duel.scene.fireResult(BLANK_TO_ME);
+    expect(stepsToShot(1)).toBe(1);
+    expect(duel.bullets.visible[3]).toBe(false);
+    expect(duel.scene.playList).toEqual([]);
+  });
+
+  it('a shot whose fire record never comes shows where the replay stands once a turn has passed', () => {
+    duel.scene.playList.push(...samplesAt(10, 60).map((a): SpinRecord => ({ a, t: 1 })));
+    duel.scene.fireResult(BLANK_TO_ME);
+    expect(stepsToShot(2000)).toBe(1501);
+    expect(duel.bullets.visible[1]).toBe(false);
+  });
+});

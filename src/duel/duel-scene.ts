@@ -16,6 +16,7 @@ import {
   TimerHandle,
 } from './duel-ports';
 import { FixedStepLoop } from './fixed-step-loop';
+import { fireRecordFrom, overrunsTurn } from './replay-backlog';
 
 export interface DuelPorts {
   server: DuelServer;
@@ -60,6 +61,8 @@ export class DuelScene implements SpinHost {
   fireIsPress = false;
   playList: SpinRecord[] = [];
   frameCount = 0;
+  /** Steps of the opponent's turn since its first record or its shot came. */
+  replaySteps = 0;
   fireData?: FireResult;
   waitFireData = false;
   botFire = false;
@@ -93,6 +96,7 @@ export class DuelScene implements SpinHost {
     this.showInfo(true);
     this.frameCount = 0;
     this.playList = [];
+    this.replaySteps = 0;
     this.packet = [];
     this.isEndPacket = false;
     this.ports.server.leave = false;
@@ -229,6 +233,7 @@ export class DuelScene implements SpinHost {
     this.switchTurn(true);
     this.playList = [];
     this.frameCount = 0;
+    this.replaySteps = 0;
     if (real) this.endDuel();
   }
 
@@ -267,9 +272,23 @@ export class DuelScene implements SpinHost {
       if (!this.isEndPacket && !this.theEnd) this.addPacket({ a: this.spin.angle, t: 1 });
       return;
     }
+    if (this.playList.length === 0 && !this.fireData) return;
+    this.skipBacklog();
+    if (this.turn) return; // the skip showed the shot
+    this.replaySteps++;
     const record = this.playList[this.frameCount];
     if (!record || this.spin.isEndRotation) return;
     this.replay(record);
+  }
+
+  /** A backlog that one record per step cannot replay within a turn is skipped, up to the fire record. */
+  private skipBacklog(): void {
+    if (!overrunsTurn(this.playList.length - this.frameCount, this.replaySteps)) return;
+    const fire = fireRecordFrom(this.playList, this.frameCount);
+    if (fire !== undefined) this.frameCount = fire;
+    // A shot whose fire record never came is shown where the cylinder stands.
+    else if (this.fireData) this.twoPacket(true);
+    else this.frameCount = Math.max(this.frameCount, this.playList.length - 1);
   }
 
   private replay(record: SpinRecord): void {
