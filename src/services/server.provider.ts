@@ -30,7 +30,7 @@ import {
   sameId,
 } from './records';
 import { registerReply } from './wire/schemas';
-import { ClientToServer, GameRequest, GameRequests } from './wire/protocol';
+import { ClientToServer, GameRequests, RequestName } from './wire/protocol';
 import { EventRecord, readRecord, SERVER_EVENTS, ServerEvent } from './wire/server-events';
 import { nextSearchHistory } from './search-history';
 import { openSession } from './session-start';
@@ -610,7 +610,7 @@ export class ServerProvider {
     return this.room_id === undefined || this.room_id === null ? {} : { room_id: this.room_id };
   }
 
-  private send<R extends GameRequest>(event: R, payload: GameRequests[R]): void {
+  private send<R extends RequestName>(event: R, payload: GameRequests[R]): void {
     this.socket.emit(event, ...([payload] as Parameters<ClientToServer[R]>));
   }
 }

@@ -42,10 +42,12 @@ export interface GameRequests {
   del_from_favorites: { user_id: Id };
 }
 
-export type GameRequest = keyof GameRequests;
+export type RequestName = keyof GameRequests;
 
-/** Every event the game server sends, with its record as the client reads it. */
-export type GameEvents = { [E in ServerEvent]: EventRecord<E> };
+/** Every event the game server sends, with the record the client reads in it; the server may send more. */
+export type GameEvents = { [E in ServerEvent]: EventRecord<E> & Record<string, unknown> };
+
+export type EventName = keyof GameEvents;
 
 type Handlers<Map> = { [Name in keyof Map]: (payload: Map[Name]) => void };
 
