@@ -1,3 +1,4 @@
+import type { EventName, GameEvents } from '../src/services/wire/protocol';
 import { botSpin } from './bot-spin';
 import { CHARACTERS } from './catalog';
 import { Duel, Seat } from './duel';
@@ -41,10 +42,10 @@ export class BotSeat implements Seat {
     return { ...this.record, soft_money: this.cash };
   }
 
-  deliver(event: string, payload: unknown): void {
-    const result = payload as { is_your_turn?: boolean; is_true_shoot?: boolean; shoot_num?: number };
-    if (event === 'fire' && result.is_your_turn && !result.is_true_shoot)
-      this.playTurn(result.shoot_num ?? 0);
+  deliver<E extends EventName>(event: E, payload: GameEvents[E]): void {
+    if (event !== 'fire') return;
+    const result = payload as GameEvents['fire'];
+    if (result.is_your_turn && !result.is_true_shoot) this.playTurn(Number(result['shoot_num'] ?? 0));
   }
 
   dispose(): void {

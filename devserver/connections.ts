@@ -1,9 +1,10 @@
-import { Namespace, Socket } from 'socket.io';
+import { Namespace } from 'socket.io';
+import type { ClientToServer, ServerToClient } from '../src/services/wire/protocol';
 import { authenticate } from './accounts';
 import { Player } from './db';
 import { describePayload, LogLine } from './log';
 import { HandlerTable, ownRecordOf, PlayerDirectory } from './requests';
-import { Sessions } from './sessions';
+import { PlayerSocket, sendEvent, Sessions } from './sessions';
 import { readPayload, Refusal } from './validation';
 
 export interface ConnectionHooks {
@@ -12,11 +13,14 @@ export interface ConnectionHooks {
   handlers: HandlerTable;
   log: LogLine;
   /** Right after "user_online" went out. */
-  authenticated(player: Player, socket: Socket): void;
+  authenticated(player: Player, socket: PlayerSocket): void;
 }
 
 /** Runs each socket's requests one after another, so an "auth" is settled before what follows it. */
-export function serveConnections(namespace: Namespace, hooks: ConnectionHooks): void {
+export function serveConnections(
+  namespace: Namespace<ClientToServer, ServerToClient>,
+  hooks: ConnectionHooks,
+): void {
   namespace.on('connection', (socket) => {
     hooks.log(`connect ${socket.id} from ${socket.handshake.address}`);
     let queue = Promise.resolve();
@@ -30,18 +34,25 @@ export function serveConnections(namespace: Namespace, hooks: ConnectionHooks): 
   });
 }
 
-async function handle(hooks: ConnectionHooks, socket: Socket, event: string, raw: unknown): Promise<void> {
+async function handle(
+  hooks: ConnectionHooks,
+  socket: PlayerSocket,
+  event: string,
+  raw: unknown,
+): Promise<void> {
   let outcome = 'ok';
   try {
     const payload = readPayload(raw);
     if (event === 'auth') {
       await authenticateSocket(hooks, socket, payload);
     } else {
-      const handler = Object.hasOwn(hooks.handlers, event) ? hooks.handlers[event] : undefined;
+      const handler = Object.hasOwn(hooks.handlers, event)
+        ? hooks.handlers[event as keyof HandlerTable]
+        : undefined;
       if (!handler) throw new Refusal('unknown request');
       const userId = hooks.sessions.userOf(socket);
       if (userId === undefined) throw new Refusal('not authenticated');
-      await handler({ userId, payload, reply: (name, body) => socket.emit(name, body) });
+      await handler({ userId, payload, reply: (name, body) => sendEvent(socket, name, body) });
     }
   } catch (error) {
     const refused = error instanceof Refusal;
@@ -55,7 +66,7 @@ async function handle(hooks: ConnectionHooks, socket: Socket, event: string, raw
 
 async function authenticateSocket(
   hooks: ConnectionHooks,
-  socket: Socket,
+  socket: PlayerSocket,
   payload: Record<string, unknown>,
 ): Promise<void> {
   const player = await authenticate(hooks.directory.store, payload);

@@ -1,10 +1,11 @@
+import type { EventName, GameEvents } from '../src/services/wire/protocol';
 import { Timer, Timers } from './timers';
 import { Refusal, SpinRecord } from './validation';
 
 /** A player's place in a duel: who they are and how events reach them. */
 export interface Seat {
   userId: string;
-  deliver(event: string, payload: unknown): void;
+  deliver<E extends EventName>(event: E, payload: GameEvents[E]): void;
 }
 
 export interface DuelTimings {

@@ -1,3 +1,4 @@
+import type { GameRequests } from '../src/services/wire/protocol';
 import { randomUUID } from 'node:crypto';
 import { BotSeat, BotTimings } from './bot';
 import { earnsWinsPrize, WINS_PRIZE } from './catalog';
@@ -182,7 +183,7 @@ export class Matches {
     return room.duel;
   }
 
-  relayMessage(userId: string, roomId: string, message: { i: string } | { leave: true }): void {
+  relayMessage(userId: string, roomId: string, message: GameRequests['in_battle_msg']['msg_data']): void {
     const duel = this.duelOf(userId, roomId);
     const room = this.rooms.get(roomId) as DuelRoom;
     if ('leave' in message) this.closeRematch(room);

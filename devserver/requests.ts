@@ -1,16 +1,18 @@
 import { Player, PlayerStore } from './db';
 import { InviteRecord, ownRecord } from './records';
+import type { EventName, GameEvents, RequestName } from '../src/services/wire/protocol';
 import { Payload, Refusal } from './validation';
 
 /** One authenticated request, as a handler sees it. */
 export interface GameRequest {
   userId: string;
   payload: Payload;
-  reply(event: string, payload: unknown): void;
+  reply<E extends EventName>(event: E, payload: GameEvents[E]): void;
 }
 
 export type Handler = (request: GameRequest) => void | Promise<void>;
-export type HandlerTable = Record<string, Handler>;
+/** A handler for each request but "auth", which a connection settles before any other. */
+export type HandlerTable = Partial<Record<Exclude<RequestName, 'auth'>, Handler>>;
 
 /** What the account and match handlers share. */
 export interface PlayerDirectory {

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { Server, Socket } from 'socket.io';
+import { Server } from 'socket.io';
+import type { ClientToServer, ServerToClient } from '../src/services/wire/protocol';
 import { accountHandlers, register } from './accounts';
 import { WELCOME_PRIZE, WELCOME_PRIZE_TYPE } from './catalog';
 import { serveConnections } from './connections';
@@ -11,7 +12,7 @@ import { matchHandlers } from './match-handlers';
 import { Matches, MatchTimings } from './matches';
 import { withPrize } from './prizes';
 import { PlayerDirectory } from './requests';
-import { Sessions } from './sessions';
+import { PlayerSocket, sendEvent, Sessions } from './sessions';
 
 export interface GameServerOptions {
   host?: string;
@@ -64,7 +65,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const directory: PlayerDirectory = { store, invitesOf: (userId) => matches.invitesOf(userId) };
 
   const http = createServer(httpHandler(() => register(store, options.startingCash), log));
-  const io = new Server(http, {
+  const io = new Server<ClientToServer, ServerToClient>(http, {
     maxHttpBufferSize: MAX_MESSAGE_BYTES,
     cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin)) },
   });
@@ -92,8 +93,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   };
 }
 
-function grantWelcomePrize(store: PlayerStore, player: Player, socket: Socket): void {
+function grantWelcomePrize(store: PlayerStore, player: Player, socket: PlayerSocket): void {
   if (!player.welcome_prize_due) return;
   store.save({ ...withPrize(player, WELCOME_PRIZE), welcome_prize_due: false });
-  socket.emit('get_prize', { prize_type: WELCOME_PRIZE_TYPE, prize: WELCOME_PRIZE });
+  sendEvent(socket, 'get_prize', { prize_type: WELCOME_PRIZE_TYPE, prize: WELCOME_PRIZE });
 }

@@ -1,11 +1,20 @@
 import { Socket } from 'socket.io';
+import type { ClientToServer, EventName, GameEvents, ServerToClient } from '../src/services/wire/protocol';
+
+/** A player's socket, typed by the protocol's maps. */
+export type PlayerSocket = Socket<ClientToServer, ServerToClient>;
+
+/** Sends one event with its record. */
+export function sendEvent<E extends EventName>(socket: PlayerSocket, event: E, payload: GameEvents[E]): void {
+  socket.emit(event, ...([payload] as Parameters<ServerToClient[E]>));
+}
 
 /** Which socket speaks for which player: the latest authenticated socket of a player wins. */
 export class Sessions {
-  private readonly byUser = new Map<string, Socket>();
+  private readonly byUser = new Map<string, PlayerSocket>();
   private readonly bySocket = new Map<string, string>();
 
-  bind(socket: Socket, userId: string): void {
+  bind(socket: PlayerSocket, userId: string): void {
     const earlier = this.byUser.get(userId);
     if (earlier && earlier !== socket) this.bySocket.delete(earlier.id);
     const previousUser = this.bySocket.get(socket.id);
@@ -14,12 +23,12 @@ export class Sessions {
     this.bySocket.set(socket.id, userId);
   }
 
-  userOf(socket: Socket): string | undefined {
+  userOf(socket: PlayerSocket): string | undefined {
     return this.bySocket.get(socket.id);
   }
 
   /** Forgets a closed socket; gives the player it spoke for, if it still did. */
-  drop(socket: Socket): string | undefined {
+  drop(socket: PlayerSocket): string | undefined {
     const userId = this.bySocket.get(socket.id);
     this.bySocket.delete(socket.id);
     if (userId === undefined || this.byUser.get(userId) !== socket) return undefined;
@@ -31,7 +40,8 @@ export class Sessions {
     return this.byUser.has(userId);
   }
 
-  send(userId: string, event: string, payload: unknown): void {
-    this.byUser.get(userId)?.emit(event, payload);
+  send<E extends EventName>(userId: string, event: E, payload: GameEvents[E]): void {
+    const socket = this.byUser.get(userId);
+    if (socket) sendEvent(socket, event, payload);
   }
 }

@@ -28,7 +28,10 @@ function recordPlayedSounds(): void {
     return decoded;
   } as typeof decode;
   const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    ...args: Parameters<typeof start>
+  ) {
     const url = this.buffer ? decodedUrls.get(this.buffer) : undefined;
     if (url) played.push(url.split('/').pop()!.replace('.mp3', ''));
     return start.apply(this, args);

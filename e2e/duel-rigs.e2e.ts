@@ -19,7 +19,8 @@ test("the lobby builds the duel scene; a duel starts once its two characters' ri
     const path = new URL(route.request().url()).pathname;
     if (released) {
       passed.push(path);
-      return route.continue();
+      void route.continue();
+      return;
     }
     held.push(path);
     parked.push(route);

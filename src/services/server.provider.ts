@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { Socket } from 'socket.io-client';
 import { COUNTRIES } from './countries';
 import { HttpGateway } from './device/http-gateway';
 import { LocaleService } from './device/locale';
@@ -12,6 +11,7 @@ import { formatLogArgs, Logger } from './logger';
 import {
   BattleMessage,
   BetReply,
+  EmoteName,
   Id,
   InviteNotice,
   InviteRecord,
@@ -30,11 +30,12 @@ import {
   sameId,
 } from './records';
 import { registerReply } from './wire/schemas';
+import { ClientToServer, GameRequests, RequestName } from './wire/protocol';
 import { EventRecord, readRecord, SERVER_EVENTS, ServerEvent } from './wire/server-events';
 import { nextSearchHistory } from './search-history';
 import { openSession } from './session-start';
 import { DEFAULT_SETTINGS, httpAddress, SETTINGS, socketAddress } from './settings';
-import { SOCKET_FACTORY } from './socket-factory';
+import { GameSocket, SOCKET_FACTORY } from './socket-factory';
 import { SoundProvider } from './sound.provider';
 
 const SESSION_KEY = 'storage';
@@ -72,7 +73,7 @@ export class ServerProvider {
   private readonly preferences = inject(PreferencesStore);
   private readonly localeService = inject(LocaleService);
   private readonly settings = inject(SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS;
-  private readonly socket: Socket;
+  private readonly socket: GameSocket;
   private duelRoom?: Id;
 
   readonly app_version = this.settings.appVersion;
@@ -227,7 +228,7 @@ export class ServerProvider {
   }
 
   timeoutTurn(angle: number, chamber: number): void {
-    const payload = { type: 'timeout_turn', ...this.room(), angle, shoot_num: chamber };
+    const payload = { type: 'timeout_turn' as const, ...this.room(), angle, shoot_num: chamber };
     this.logger.info('__timeout_turn >>', payload);
     this.send('timeout_turn', payload);
   }
@@ -262,7 +263,7 @@ export class ServerProvider {
     const payload = {
       userID: hasId(userId) ? userId : this._opponent_id,
       ...this.room(),
-      ...(this.isRematch ? { rematch: true } : {}),
+      ...(this.isRematch ? { rematch: true as const } : {}),
     };
     this.logger.info('__invite_opponent >> ', payload);
     this.send('invite_opponent', payload);
@@ -360,7 +361,7 @@ export class ServerProvider {
     this.send('in_battle_msg', { ...this.room(), msg_data: { leave: true } });
   }
 
-  smileMsg(emote: string): void {
+  smileMsg(emote: EmoteName): void {
     this.logger.info('__in_battle_msg>>');
     this.send('in_battle_msg', { ...this.room(), msg_data: { i: emote } });
   }
@@ -498,7 +499,7 @@ export class ServerProvider {
     steps: (record: EventRecord<E>) => void,
     belongs: (record: EventRecord<E>) => boolean = () => true,
   ): void {
-    this.socket.on(event as string, (value: unknown) =>
+    this.socket.on(event as ServerEvent, (value: unknown) =>
       this.guarded(event, () => {
         const reading = readRecord(SERVER_EVENTS[event], value);
         if (!reading.fits) {
@@ -609,7 +610,7 @@ export class ServerProvider {
     return this.room_id === undefined || this.room_id === null ? {} : { room_id: this.room_id };
   }
 
-  private send(event: string, payload: object): void {
-    this.socket.emit(event, payload);
+  private send<R extends RequestName>(event: R, payload: GameRequests[R]): void {
+    this.socket.emit(event, ...([payload] as Parameters<ClientToServer[R]>));
   }
 }

@@ -1,9 +1,13 @@
 import { inject, InjectionToken } from '@angular/core';
 import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppChanges } from './app-changes';
+import { ClientToServer, ServerToClient } from './wire/protocol';
+
+/** The game server's Socket.IO client, typed by the protocol's maps. */
+export type GameSocket = Socket<ServerToClient, ClientToServer>;
 
 /** Makes the game server's Socket.IO client for an address; tests hand in their own. */
-export type SocketFactory = (address: string) => Socket;
+export type SocketFactory = (address: string) => GameSocket;
 
 /**
  * Straight on WebSocket, which saves start-up the polling handshake and its upgrade; polling stays
@@ -19,7 +23,7 @@ export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY'
   factory: () => {
     const changes = inject(AppChanges);
     return (address: string) => {
-      const socket = io(address, SOCKET_OPTIONS);
+      const socket: GameSocket = io(address, SOCKET_OPTIONS);
       // Runs before the event's handlers; the screens are checked after them.
       socket.onAny(() => changes.notify());
       return socket;

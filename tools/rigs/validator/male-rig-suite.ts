@@ -91,7 +91,7 @@ export function describeMaleRig(facts: MaleRigFacts): void {
       ]).toEqual([]));
     it('never swap a body picture but the face and the effects', () => {
       const bodySlots = rig.slots
-        .map((slot) => slot.name)
+        .map((slot) => String(slot.name))
         .filter((slot) => slot.startsWith('Player001_') && !SWAPPED_SLOTS.includes(slot));
       expect(checkUnkeyedSlots(rig, bodySlots)).toEqual([]);
     });
