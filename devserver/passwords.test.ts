@@ -24,7 +24,7 @@ describe('stored passwords', () => {
     expect(await verifyPassword(password, undefined)).toBe(false);
   });
 
-  it('still signs in a player whose row an earlier version hashed with scrypt', async () => {
+  it('signs in a player whose row is hashed with scrypt', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'duel-passwords-'));
     folders.push(folder);
     const path = join(folder, 'game.sqlite');

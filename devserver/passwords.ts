@@ -4,8 +4,8 @@ const KEY_LENGTH = 32;
 
 /**
  * Every password is minted here with 144 random bits, so a fast salted hash resists guessing as well as a
- * slow one would: the slow scheme only protects passwords people choose. Rows written with scrypt by
- * earlier versions still verify.
+ * slow one would: the slow scheme only protects passwords people choose. Rows hashed with scrypt
+ * verify too.
  */
 export type PasswordScheme = 'sha256' | 'scrypt';
 

@@ -28,7 +28,7 @@ export async function openSession(ports: SessionPorts): Promise<OpenedSession | 
   try {
     const data = await ports.readRecord();
     if (typeof data !== 'object' || data === null) throw new Error('the stored session is not a record');
-    // A record without credentials could never authenticate; an earlier version stored such records.
+    // A record without credentials could never authenticate, so it counts as none.
     if (!hasCredentials(data)) throw new Error('the stored session has no credentials');
     ports.info('get storage', data);
     return { data };

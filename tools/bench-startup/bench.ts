@@ -13,8 +13,8 @@ import { FetchedItem, installStartupProbe, REPORT_PREFIX, StartupReport } from '
  * gzip-compressed from one server, the app with the local game server behind it. Runs take turns
  * (app and anchor, CPU ×1 and ×4) so that both see the same machine load.
  */
-// Single first starts of one build at ×4 spread over ±15 % on this shared machine, and medians of 7
-// still moved its ratio by ±0.13 from one bench run to the next; 21 keep it within about ±0.05.
+// Single first starts of one build at ×4 spread over ±15 % on a shared machine; medians of 21 keep the
+// ratio within about ±0.05 from one bench run to the next.
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 21);
 const CPU_RATES = [1, 4] as const;
 const APPS = ['app', 'anchor'] as const;
