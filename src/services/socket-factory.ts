@@ -1,6 +1,5 @@
-import { inject, InjectionToken } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
-import { AppChanges } from './app-changes';
 
 /** Makes the game server's Socket.IO client for an address; tests hand in their own. */
 export type SocketFactory = (address: string) => Socket;
@@ -16,13 +15,5 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
 
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
   providedIn: 'root',
-  factory: () => {
-    const changes = inject(AppChanges);
-    return (address: string) => {
-      const socket = io(address, SOCKET_OPTIONS);
-      // Runs before the event's handlers; the screens are checked after them.
-      socket.onAny(() => changes.notify());
-      return socket;
-    };
-  },
+  factory: () => (address: string) => io(address, SOCKET_OPTIONS),
 });

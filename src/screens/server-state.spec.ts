@@ -1,0 +1,310 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AdsProvider } from '../services/ads.provider';
+import { RatingPrompt } from '../services/device/rating-prompt';
+import { InviteRecord, UserRecord } from '../services/records';
+import { Client, makeClient, until } from '../services/testing/client-harness';
+import { ScriptedPeer } from '../services/testing/scripted-peer';
+import { CardsPage } from './cards/cards.page';
+import { FavoritesPage } from './favorites/favorites.page';
+import { LobbyPage } from './lobby/lobby.page';
+import { LowstorePage } from './lowstore/lowstore.page';
+import { ProfilePage } from './profile/profile.page';
+import { RatingPage } from './rating/rating.page';
+import { SearchPage } from './search/search.page';
+import { StorePage } from './store/store.page';
+
+const OWN: UserRecord = {
+  user_id: 1,
+  nickname: 'me',
+  country: 'de',
+  soft_money: 100,
+  hard_money: 20,
+  current_character: 'a2',
+  cards: { A: 3, B: 1 },
+  characters: { A: [{ name: 'a2', price: 0, bought: true }], B: [] },
+};
+
+const other = (user_id: number, soft_money = 5): UserRecord => ({
+  user_id,
+  nickname: `p${user_id}`,
+  country: 'de',
+  soft_money,
+  current_character: 'a3',
+});
+
+const invitation = (user_id: number): InviteRecord => ({
+  user_id,
+  nickname: `p${user_id}`,
+  country: 'de',
+  room_id: `r${user_id}`,
+});
+
+type ServerMessage = [event: string, record: unknown];
+
+interface Case {
+  screen: Type<unknown>;
+  /** What the opener hands the screen. */
+  props?: Record<string, unknown>;
+  /** Events that bring the screen to the state the case starts from. */
+  given?: ServerMessage[];
+  event: ServerMessage;
+  shown: (element: HTMLElement) => string;
+  before: string;
+  after: string;
+}
+
+/** The texts of every element the selector finds, joined. */
+const texts = (selector: string) => (element: HTMLElement) =>
+  Array.from(element.querySelectorAll(selector), (found) => found.textContent?.trim()).join(',');
+
+const nth = (selector: string, index: number) => (element: HTMLElement) =>
+  element.querySelectorAll(selector)[index]?.textContent?.trim() ?? '';
+
+const characters = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll('.cards-cell[data-character]'), (cell) =>
+    cell.getAttribute('data-character'),
+  ).join(',');
+
+const CASES: [string, Case][] = [
+  [
+    'the low-store popover’s rubies after "buy_soft"',
+    {
+      screen: LowstorePage,
+      props: { message: 'ner', type: 'gem' },
+      event: ['buy_soft', { data: { ...OWN, hard_money: 50 } }],
+      shown: texts('.money-band'),
+      before: '20',
+      after: '50',
+    },
+  ],
+  [
+    'the low-store popover’s cash after "buy_cards"',
+    {
+      screen: LowstorePage,
+      props: { message: 'nec', type: 'money' },
+      event: ['buy_cards', { data: { ...OWN, soft_money: 40 } }],
+      shown: texts('.money-band'),
+      before: '100',
+      after: '40',
+    },
+  ],
+  [
+    'the store’s cash after "buy_cards"',
+    {
+      screen: StorePage,
+      event: ['buy_cards', { data: { ...OWN, soft_money: 30 } }],
+      shown: nth('.store-balances span', 2),
+      before: '100',
+      after: '30',
+    },
+  ],
+  [
+    'the lobby’s cash after "set_bet"',
+    {
+      screen: LobbyPage,
+      event: ['set_bet', { from: { ...OWN, soft_money: 1500 } }],
+      shown: texts('.lobby-cash'),
+      before: '100',
+      after: '1,500',
+    },
+  ],
+  [
+    'the lobby’s nickname after "change_self_info"',
+    {
+      screen: LobbyPage,
+      event: ['change_self_info', { data: { ...OWN, nickname: 'renamed' } }],
+      shown: texts('.lobby-nickname'),
+      before: 'me',
+      after: 'renamed',
+    },
+  ],
+  [
+    'the characters screen’s silver cards after "buy_character"',
+    {
+      screen: CardsPage,
+      event: ['buy_character', { user: { ...OWN, cards: { A: 0, B: 1 } } }],
+      shown: nth('.cards-band span', 0),
+      before: '3',
+      after: '0',
+    },
+  ],
+  [
+    'the characters screen’s characters after "set_character"',
+    {
+      screen: CardsPage,
+      event: [
+        'set_character',
+        {
+          user: {
+            ...OWN,
+            characters: { A: OWN.characters!.A, B: [{ name: 'b1', price: 2, bought: false }] },
+          },
+        },
+      ],
+      shown: characters,
+      before: 'a2',
+      after: 'a2,b1',
+    },
+  ],
+  [
+    'the leaderboard’s rows after "rating"',
+    {
+      screen: RatingPage,
+      event: ['rating', { users: [other(5), other(6)] }],
+      shown: texts('.player-row .row-nickname'),
+      before: '',
+      after: 'p5,p6',
+    },
+  ],
+  [
+    'the leaderboard’s own cash after "get_self_info"',
+    {
+      screen: RatingPage,
+      event: ['get_self_info', { data: { ...OWN, soft_money: 4321, app_version: '0.1.3' } }],
+      shown: texts('.own-cash'),
+      before: '100',
+      after: '4,321',
+    },
+  ],
+  [
+    'the favourites’ rows after "get_favorites"',
+    {
+      screen: FavoritesPage,
+      event: ['get_favorites', { users: [other(7), other(8)] }],
+      shown: texts('.player-row .row-nickname'),
+      before: '',
+      after: 'p7,p8',
+    },
+  ],
+  [
+    'the favourites’ own nickname after "user_online"',
+    {
+      screen: FavoritesPage,
+      event: ['user_online', { user: { ...OWN, nickname: 'again' }, invites: [] }],
+      shown: texts('.own-nickname'),
+      before: 'me',
+      after: 'again',
+    },
+  ],
+  [
+    'the search screen’s invitations after "battle_invite"',
+    {
+      screen: SearchPage,
+      event: [
+        'battle_invite',
+        { invites: [invitation(7), invitation(8)], from: { user_id: 8 }, room_id: 'r8' },
+      ],
+      shown: texts('.invitation .row-nickname'),
+      before: '',
+      after: 'p7,p8',
+    },
+  ],
+  [
+    'the search screen’s invitations after "cancel_invite"',
+    {
+      screen: SearchPage,
+      given: [['battle_invite', { invites: [invitation(7)], from: { user_id: 7 }, room_id: 'r7' }]],
+      event: ['cancel_invite', {}],
+      shown: texts('.invitation .row-nickname'),
+      before: 'p7',
+      after: '',
+    },
+  ],
+  [
+    'the search screen’s result after "search_user"',
+    {
+      screen: SearchPage,
+      event: ['search_user', { users: [other(9)] }],
+      shown: texts('.card-nickname'),
+      before: '',
+      after: 'p9',
+    },
+  ],
+  [
+    'the search screen’s favourite control after "get_favorites"',
+    {
+      screen: SearchPage,
+      given: [['search_user', { users: [other(9)] }]],
+      event: ['get_favorites', { users: [other(9)] }],
+      shown: texts('.card-favorite'),
+      before: 'atf',
+      after: 'rff',
+    },
+  ],
+  [
+    'the player card’s cash after "get_user_info"',
+    {
+      screen: ProfilePage,
+      props: { user: other(7) },
+      event: ['get_user_info', { data: other(7, 12345) }],
+      shown: texts('.profile-cash-value'),
+      before: '5',
+      after: '12,345',
+    },
+  ],
+  [
+    'the player card’s favourite control after "get_favorites"',
+    {
+      screen: ProfilePage,
+      props: { user: other(7) },
+      event: ['get_favorites', { users: [other(7)] }],
+      shown: texts('.profile-favorite'),
+      before: 'atf',
+      after: 'rff',
+    },
+  ],
+];
+
+describe('screens showing what the server replaces', () => {
+  const peer = new ScriptedPeer();
+  let client: Client;
+
+  beforeAll(() => peer.start());
+  afterAll(() => peer.stop());
+  afterEach(() => client.close());
+
+  async function open(
+    screen: Type<unknown>,
+    props: Record<string, unknown> = {},
+  ): Promise<ComponentFixture<unknown>> {
+    client = makeClient(peer, {
+      stored: { user_id: 1, password: 'pw', tutor: true, user: structuredClone(OWN) },
+      providers: [
+        provideTranslateService(),
+        { provide: AdsProvider, useValue: { watch: () => undefined } },
+        { provide: RatingPrompt, useValue: { configure: () => undefined, show: async () => undefined } },
+      ],
+    });
+    peer.received.length = 0;
+    await client.server.init();
+    await peer.waitFor('get_favorites');
+    const fixture = TestBed.createComponent(screen);
+    Object.assign(fixture.componentInstance as object, props);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  /** Sends the event and waits for the client's log line of it; the screen is not touched. */
+  async function send([event, record]: ServerMessage): Promise<void> {
+    const handled = client.logger.lines.length;
+    const logText = event === 'rating' ? '__users_online <<' : `__${event} <<`;
+    peer.emit(event, record);
+    await until(
+      () => client.logger.lines.slice(handled).some((line) => line.text.startsWith(logText)),
+      `"${event}" handled`,
+    );
+  }
+
+  it.each(CASES)('%s', async (_, { screen, props, given = [], event, shown, before, after }) => {
+    const fixture = await open(screen, props);
+    for (const message of given) await send(message);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(shown(element)).toBe(before);
+    await send(event);
+    await fixture.whenStable();
+    expect(shown(element)).toBe(after);
+  });
+});
