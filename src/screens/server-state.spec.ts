@@ -1,10 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { AdsProvider } from '../services/ads.provider';
-import { RatingPrompt } from '../services/device/rating-prompt';
 import { InviteRecord, UserRecord } from '../services/records';
-import { Client, makeClient, until } from '../services/testing/client-harness';
 import { ScriptedPeer } from '../services/testing/scripted-peer';
 import { CardsPage } from './cards/cards.page';
 import { FavoritesPage } from './favorites/favorites.page';
@@ -14,17 +9,7 @@ import { ProfilePage } from './profile/profile.page';
 import { RatingPage } from './rating/rating.page';
 import { SearchPage } from './search/search.page';
 import { StorePage } from './store/store.page';
-
-const OWN: UserRecord = {
-  user_id: 1,
-  nickname: 'me',
-  country: 'de',
-  soft_money: 100,
-  hard_money: 20,
-  current_character: 'a2',
-  cards: { A: 3, B: 1 },
-  characters: { A: [{ name: 'a2', price: 0, bought: true }], B: [] },
-};
+import { OWN, ScreenClient, ServerMessage } from './testing/screen-client';
 
 const other = (user_id: number, soft_money = 5): UserRecord => ({
   user_id,
@@ -40,8 +25,6 @@ const invitation = (user_id: number): InviteRecord => ({
   country: 'de',
   room_id: `r${user_id}`,
 });
-
-type ServerMessage = [event: string, record: unknown];
 
 interface Case {
   screen: Type<unknown>;
@@ -259,51 +242,19 @@ const CASES: [string, Case][] = [
 
 describe('screens showing what the server replaces', () => {
   const peer = new ScriptedPeer();
-  let client: Client;
+  const screens = new ScreenClient(peer);
 
   beforeAll(() => peer.start());
   afterAll(() => peer.stop());
-  afterEach(() => client.close());
-
-  async function open(
-    screen: Type<unknown>,
-    props: Record<string, unknown> = {},
-  ): Promise<ComponentFixture<unknown>> {
-    client = makeClient(peer, {
-      stored: { user_id: 1, password: 'pw', tutor: true, user: structuredClone(OWN) },
-      providers: [
-        provideTranslateService(),
-        { provide: AdsProvider, useValue: { watch: () => undefined } },
-        { provide: RatingPrompt, useValue: { configure: () => undefined, show: async () => undefined } },
-      ],
-    });
-    peer.received.length = 0;
-    await client.server.init();
-    await peer.waitFor('get_favorites');
-    const fixture = TestBed.createComponent(screen);
-    Object.assign(fixture.componentInstance as object, props);
-    await fixture.whenStable();
-    return fixture;
-  }
-
-  /** Sends the event and waits for the client's log line of it; the screen is not touched. */
-  async function send([event, record]: ServerMessage): Promise<void> {
-    const handled = client.logger.lines.length;
-    const logText = event === 'rating' ? '__users_online <<' : `__${event} <<`;
-    peer.emit(event, record);
-    await until(
-      () => client.logger.lines.slice(handled).some((line) => line.text.startsWith(logText)),
-      `"${event}" handled`,
-    );
-  }
+  afterEach(() => screens.close());
 
   it.each(CASES)('%s', async (_, { screen, props, given = [], event, shown, before, after }) => {
-    const fixture = await open(screen, props);
-    for (const message of given) await send(message);
+    const fixture = await screens.open(screen, props);
+    for (const message of given) await screens.send(message);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     expect(shown(element)).toBe(before);
-    await send(event);
+    await screens.send(event);
     await fixture.whenStable();
     expect(shown(element)).toBe(after);
   });

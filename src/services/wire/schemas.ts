@@ -31,9 +31,11 @@ const characterId = v.pipe(
 /** A player's own character the client cannot show is shown as "default", as the duel draws it. */
 const currentCharacter = knownOr(CHARACTER_IDS, 'default');
 
-/** The leaderboard asks for 100 players; other lists of players are bounded alike. */
-export const MAX_PLAYERS = 100;
-const MAX_FAVORITES = 500;
+/**
+ * Lists of players are shown whole, however many the server sends; this bound only keeps a runaway
+ * reply from freezing the screen that draws every row.
+ */
+const MAX_PLAYERS = 1000;
 const MAX_INVITES = 100;
 const MAX_CHARACTERS = 32;
 /** The bot sends 210 records a turn; a person's turn sends 100 at a time. */
@@ -152,7 +154,7 @@ export const onlineNotice = v.object({
 
 export const playerList = v.object({ users: list(userRecord, MAX_PLAYERS) });
 
-export const favoritesReply = v.object({ users: list(userRecord, MAX_FAVORITES) });
+export const favoritesReply = v.object({ users: list(userRecord, MAX_PLAYERS) });
 
 export const roomNotice = v.object({ room_id: id });
 

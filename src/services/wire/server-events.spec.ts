@@ -106,10 +106,12 @@ describe('server event records', () => {
 
   it('cuts lists at their bound and texts before they can be shown', () => {
     const users = Array.from({ length: 5000 }, (_, index) => ({ ...PLAYER, user_id: index }));
-    const rating = readRecord(SERVER_EVENTS.rating, { users });
-    expect(rating.fits && rating.record.users.map((user) => user.user_id)).toEqual(
-      users.slice(0, 100).map((user) => user.user_id),
-    );
+    for (const event of ['rating', 'search_user', 'get_favorites'] as const) {
+      const reading = readRecord(SERVER_EVENTS[event], { users });
+      expect(reading.fits && reading.record.users.map((user) => user.user_id)).toEqual(
+        users.slice(0, 1000).map((user) => user.user_id),
+      );
+    }
     const named = readRecord(SERVER_EVENTS.get_user_info, { data: { ...PLAYER, nickname: HUGE } });
     expect(named.fits && named.record.data.nickname).toBe('x'.repeat(64));
     expect(named.fits && named.trims).toEqual(['a text cut to 64 characters']);
