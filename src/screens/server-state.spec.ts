@@ -238,6 +238,17 @@ const CASES: [string, Case][] = [
       after: 'rff',
     },
   ],
+  [
+    'the player card’s favourite control after "get_favorites" naming no character',
+    {
+      screen: ProfilePage,
+      props: { user: other(7) },
+      event: ['get_favorites', { users: [{ user_id: 7, nickname: 'p7', country: 'de', soft_money: 5 }] }],
+      shown: texts('.profile-favorite'),
+      before: 'atf',
+      after: 'rff',
+    },
+  ],
 ];
 
 describe('screens showing what the server replaces', () => {

@@ -91,6 +91,26 @@ export function droppable<S extends AnySchema>(schema: S) {
   );
 }
 
+/**
+ * A field the screens can do without: missing, it stands as `standIn`; one that does not fit stands as
+ * `standIn` too, noted. The record that carries it is kept either way.
+ */
+export function standingAs<S extends AnySchema>(schema: S, standIn: v.InferOutput<S>) {
+  return v.optional(
+    v.union([
+      schema,
+      v.pipe(
+        v.unknown(),
+        v.transform((): v.InferOutput<S> => {
+          trimmed(`a field shown as ${JSON.stringify(standIn)}`);
+          return standIn;
+        }),
+      ),
+    ]),
+    standIn,
+  );
+}
+
 const MAX_DEPTH = 8;
 const MAX_NODES = 2000;
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { amount, droppable, id, isShallow, knownOr, list, text } from './fields';
+import { amount, droppable, id, isShallow, knownOr, list, standingAs, text } from './fields';
 
 /** The records the game server sends, as the client reads them; fields not named here are left out. */
 
@@ -28,8 +28,8 @@ const characterId = v.pipe(
   v.string(),
   v.check((name) => (CHARACTER_IDS as readonly string[]).includes(name), 'an unknown character'),
 );
-/** A player's own character the client cannot show is shown as "default", as the duel draws it. */
-const currentCharacter = knownOr(CHARACTER_IDS, 'default');
+/** A player's character the client cannot show, or none at all, is shown as "default", as the duel draws it. */
+const currentCharacter = standingAs(knownOr(CHARACTER_IDS, 'default'), 'default');
 
 /**
  * Lists of players are shown whole, however many the server sends; this bound only keeps a runaway
@@ -41,8 +41,9 @@ const MAX_CHARACTERS = 32;
 /** The bot sends 210 records a turn; a person's turn sends 100 at a time. */
 const MAX_SPIN_RECORDS = 1000;
 
-const nickname = text(64);
-const country = text(16);
+/** Only shown: a player without them shows no name and the globe. */
+const nickname = standingAs(text(64), '');
+const country = standingAs(text(16), '');
 
 export const characterEntry = v.object({ name: characterId, price: amount, bought: v.boolean() });
 
@@ -140,12 +141,7 @@ export const registerReply = v.object({
 });
 
 /** Only the number of pending invitations is read here, so their entries may be partial. */
-const pendingInvite = v.object({
-  user_id: droppable(id),
-  nickname: droppable(nickname),
-  country: droppable(country),
-  room_id: droppable(id),
-});
+const pendingInvite = v.object({ user_id: droppable(id), nickname, country, room_id: droppable(id) });
 
 export const onlineNotice = v.object({
   user: userRecord,
