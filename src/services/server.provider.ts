@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { AppChanges } from './app-changes';
 import { COUNTRIES } from './countries';
 import { HttpGateway } from './device/http-gateway';
 import { LocaleService } from './device/locale';
@@ -67,6 +68,7 @@ function hasId(id: Id | null | undefined): id is Id {
 export class ServerProvider {
   private readonly logger = inject(Logger);
   private readonly events = inject(EventBus);
+  private readonly changes = inject(AppChanges);
   private readonly sound = inject(SoundProvider);
   private readonly http = inject(HttpGateway);
   private readonly secureStore = inject(ProtectedStore);
@@ -499,7 +501,7 @@ export class ServerProvider {
     steps: (record: EventRecord<E>) => void,
     belongs: (record: EventRecord<E>) => boolean = () => true,
   ): void {
-    this.socket.on(event as ServerEvent, (value: unknown) =>
+    this.socket.on(event as ServerEvent, (value: unknown) => {
       this.guarded(event, () => {
         const reading = readRecord(SERVER_EVENTS[event], value);
         if (!reading.fits) {
@@ -514,8 +516,10 @@ export class ServerProvider {
           return;
         }
         steps(record);
-      }),
-    );
+      });
+      // Whatever the event replaced, the screens that show it are checked once it is handled.
+      this.changes.notify();
+    });
   }
 
   /** A duel's event is acted on only while a duel is open and, when it names a room, for that room. */

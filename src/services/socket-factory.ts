@@ -1,6 +1,5 @@
-import { inject, InjectionToken } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
-import { AppChanges } from './app-changes';
 import { ClientToServer, ServerToClient } from './wire/protocol';
 
 /** The game server's Socket.IO client, typed by the protocol's maps. */
@@ -20,13 +19,8 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
 
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
   providedIn: 'root',
-  factory: () => {
-    const changes = inject(AppChanges);
-    return (address: string) => {
-      const socket: GameSocket = io(address, SOCKET_OPTIONS);
-      // Runs before the event's handlers; the screens are checked after them.
-      socket.onAny(() => changes.notify());
-      return socket;
-    };
-  },
+  factory:
+    () =>
+    (address: string): GameSocket =>
+      io(address, SOCKET_OPTIONS),
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdsProvider } from '../../services/ads.provider';
+import { markOnAppChanges } from '../../services/app-changes';
 import { SoundDirective } from '../../services/sound.directive';
 import { MoneyPopover } from '../shared/money-popover';
 import { balanceOf, CURRENCY_PICTURE, PackCurrency } from '../store/pack-table';
@@ -19,6 +20,8 @@ export class LowstorePage extends MoneyPopover {
 
   constructor(private readonly ads: AdsProvider) {
     super();
+    // The answer to the purchase that opened it may replace the balance shown.
+    markOnAppChanges();
   }
 
   get currency(): PackCurrency | undefined {

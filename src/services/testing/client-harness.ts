@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { io, Socket } from 'socket.io-client';
 import { LocaleService } from '../device/locale';
@@ -34,6 +35,8 @@ export interface ClientOptions {
   locale?: string | Error;
   /** A session record already on the device. */
   stored?: SessionRecord;
+  /** What else the test's screens need. */
+  providers?: Provider[];
 }
 
 export interface Client {
@@ -80,6 +83,7 @@ export function makeClient(peer: ScriptedPeer, options: ClientOptions = {}): Cli
         useValue: { listen: (handler: typeof networkHandler) => (networkHandler = handler) },
       },
       { provide: SoundProvider, useValue: { play: (name: string) => sounds.push(name) } },
+      ...(options.providers ?? []),
     ],
   });
   return {

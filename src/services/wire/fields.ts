@@ -75,20 +75,31 @@ export function list<S extends AnySchema>(entry: S, maxLength: number) {
   );
 }
 
+/** The schema's value, or `standIn` (noted) for a value that does not fit. */
+function orStandIn<S extends AnySchema, T>(schema: S, standIn: T, note: string) {
+  return v.union([
+    schema,
+    v.pipe(
+      v.unknown(),
+      v.transform((): T => {
+        trimmed(note);
+        return standIn;
+      }),
+    ),
+  ]);
+}
+
 /** A field that may be missing: one that does not fit is dropped alone, the record kept. */
 export function droppable<S extends AnySchema>(schema: S) {
-  return v.optional(
-    v.union([
-      schema,
-      v.pipe(
-        v.unknown(),
-        v.transform((): undefined => {
-          trimmed('a field dropped');
-          return undefined;
-        }),
-      ),
-    ]),
-  );
+  return v.optional(orStandIn(schema, undefined, 'a field dropped'));
+}
+
+/**
+ * A field the screens can do without: missing, it stands as `standIn`; one that does not fit stands as
+ * `standIn` too, noted. The record that carries it is kept either way.
+ */
+export function standingAs<S extends AnySchema>(schema: S, standIn: v.InferOutput<S>) {
+  return v.optional(orStandIn(schema, standIn, `a field shown as ${JSON.stringify(standIn)}`), standIn);
 }
 
 const MAX_DEPTH = 8;

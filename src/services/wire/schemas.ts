@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { amount, droppable, id, isShallow, knownOr, list, text } from './fields';
+import { amount, droppable, id, isShallow, knownOr, list, standingAs, text } from './fields';
 
 /** The records the game server sends, as the client reads them; fields not named here are left out. */
 
@@ -28,19 +28,22 @@ const characterId = v.pipe(
   v.string(),
   v.check((name) => (CHARACTER_IDS as readonly string[]).includes(name), 'an unknown character'),
 );
-/** A player's own character the client cannot show is shown as "default", as the duel draws it. */
-const currentCharacter = knownOr(CHARACTER_IDS, 'default');
+/** A player's character the client cannot show, or none at all, is shown as "default", as the duel draws it. */
+const currentCharacter = standingAs(knownOr(CHARACTER_IDS, 'default'), 'default');
 
-/** The leaderboard asks for 100 players; other lists of players are bounded alike. */
-export const MAX_PLAYERS = 100;
-const MAX_FAVORITES = 500;
+/**
+ * Lists of players are shown whole, however many the server sends; this bound only keeps a runaway
+ * reply from freezing the screen that draws every row.
+ */
+const MAX_PLAYERS = 1000;
 const MAX_INVITES = 100;
 const MAX_CHARACTERS = 32;
 /** The bot sends 210 records a turn; a person's turn sends 100 at a time. */
 const MAX_SPIN_RECORDS = 1000;
 
-const nickname = text(64);
-const country = text(16);
+/** Only shown: a player without them shows no name and the globe. */
+const nickname = standingAs(text(64), '');
+const country = standingAs(text(16), '');
 
 export const characterEntry = v.object({ name: characterId, price: amount, bought: v.boolean() });
 
@@ -138,12 +141,7 @@ export const registerReply = v.object({
 });
 
 /** Only the number of pending invitations is read here, so their entries may be partial. */
-const pendingInvite = v.object({
-  user_id: droppable(id),
-  nickname: droppable(nickname),
-  country: droppable(country),
-  room_id: droppable(id),
-});
+const pendingInvite = v.object({ user_id: droppable(id), nickname, country, room_id: droppable(id) });
 
 export const onlineNotice = v.object({
   user: userRecord,
@@ -152,7 +150,7 @@ export const onlineNotice = v.object({
 
 export const playerList = v.object({ users: list(userRecord, MAX_PLAYERS) });
 
-export const favoritesReply = v.object({ users: list(userRecord, MAX_FAVORITES) });
+export const favoritesReply = v.object({ users: list(userRecord, MAX_PLAYERS) });
 
 export const roomNotice = v.object({ room_id: id });
 

@@ -1,6 +1,7 @@
 import { readRecord, SERVER_EVENTS, ServerEvent } from './server-events';
 
 const PLAYER = { user_id: 3, nickname: 'ann', country: 'de', soft_money: 250, current_character: 'a2' };
+const PLAYER_AS_DEFAULT = { ...PLAYER, current_character: 'default' };
 const OWN = {
   ...PLAYER,
   user_id: '1',
@@ -79,7 +80,7 @@ describe('server event records', () => {
     ['in_battle_msg', { room_id: 'r1', msg_data: null }, 'msg_data'],
     ['in_battle_msg', { room_id: 'r1', msg_data: { i: '<b>x</b>' } }, 'msg_data'],
     ['user_online', { user: { ...OWN, soft_money: '1000' } }, 'user.soft_money'],
-    ['get_user_info', { data: { ...PLAYER, country: { code: 'de' } } }, 'data.country'],
+    ['get_user_info', { data: { ...PLAYER, user_id: { code: 3 } } }, 'data.user_id'],
     ['fire', { is_true_shoot: 'yes', auto_fire: false, is_your_turn: true }, 'is_true_shoot'],
     ['fire', { room_id: { $ne: 1 }, is_true_shoot: true, auto_fire: false, is_your_turn: true }, 'room_id'],
     ['win', { type: 'win', players_money: [], next_bet: 1 }, 'players_money'],
@@ -106,10 +107,12 @@ describe('server event records', () => {
 
   it('cuts lists at their bound and texts before they can be shown', () => {
     const users = Array.from({ length: 5000 }, (_, index) => ({ ...PLAYER, user_id: index }));
-    const rating = readRecord(SERVER_EVENTS.rating, { users });
-    expect(rating.fits && rating.record.users.map((user) => user.user_id)).toEqual(
-      users.slice(0, 100).map((user) => user.user_id),
-    );
+    for (const event of ['rating', 'search_user', 'get_favorites'] as const) {
+      const reading = readRecord(SERVER_EVENTS[event], { users });
+      expect(reading.fits && reading.record.users.map((user) => user.user_id)).toEqual(
+        users.slice(0, 1000).map((user) => user.user_id),
+      );
+    }
     const named = readRecord(SERVER_EVENTS.get_user_info, { data: { ...PLAYER, nickname: HUGE } });
     expect(named.fits && named.record.data.nickname).toBe('x'.repeat(64));
     expect(named.fits && named.trims).toEqual(['a text cut to 64 characters']);
@@ -144,6 +147,60 @@ describe('server event records', () => {
       expect(reading.fits && reading.trims).toEqual(['an unknown value shown as default']);
     }
   });
+
+  const without = <T extends object>(record: T, ...keys: string[]): T =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key))) as T;
+  const INVITE = OWN.invites[0];
+
+  it.each([
+    ['get_favorites', { users: [without(PLAYER, 'current_character')] }, { users: [PLAYER_AS_DEFAULT] }, 0],
+    ['get_favorites', { users: [{ ...PLAYER, current_character: null }] }, { users: [PLAYER_AS_DEFAULT] }, 1],
+    ['rating', { users: [without(PLAYER, 'nickname')] }, { users: [{ ...PLAYER, nickname: '' }] }, 0],
+    ['search_user', { users: [{ ...PLAYER, country: 49 }] }, { users: [{ ...PLAYER, country: '' }] }, 1],
+    [
+      'get_user_info',
+      { data: without(PLAYER, 'nickname', 'country') },
+      { data: { ...PLAYER, nickname: '', country: '' } },
+      0,
+    ],
+    [
+      'battle_invite',
+      { invites: [without(INVITE, 'nickname', 'country')], from: { user_id: 4 }, room_id: 'r9' },
+      { invites: [{ ...INVITE, nickname: '', country: '' }] },
+      0,
+    ],
+    [
+      'opponent_joined',
+      {
+        opponent_data: without(PLAYER, 'current_character'),
+        room: { ...ROOM, player_2: without(ROOM.player_2, 'nickname') },
+      },
+      { opponent_data: PLAYER_AS_DEFAULT, room: { player_2: { ...ROOM.player_2, nickname: '' } } },
+      0,
+    ],
+  ] as [ServerEvent, unknown, object, number][])(
+    'keeps a "%s" record that lacks only what is shown: %#',
+    (event, record, kept, notes) => {
+      const reading = readRecord(SERVER_EVENTS[event], record);
+      expect(reading).toMatchObject({ fits: true, record: kept });
+      expect(reading.fits && reading.trims).toHaveLength(notes);
+    },
+  );
+
+  it.each([
+    ['get_favorites', { users: [without(PLAYER, 'user_id')] }, 'users'],
+    ['get_favorites', { users: [without(PLAYER, 'soft_money')] }, 'users'],
+    [
+      'battle_invite',
+      { invites: [without(INVITE, 'room_id')], from: { user_id: 4 }, room_id: 'r9' },
+      'invites',
+    ],
+  ] as [ServerEvent, unknown, string][])(
+    'still drops a "%s" entry without its id or money: %#',
+    (event, record, list) => {
+      expect(readRecord(SERVER_EVENTS[event], record)).toMatchObject({ fits: true, record: { [list]: [] } });
+    },
+  );
 
   it('keeps a fire error as a mark only and reads any leave as a leave', () => {
     const fire = { is_true_shoot: false, auto_fire: false, is_your_turn: true, error: deep(50) };
