@@ -32,8 +32,17 @@ describe('registration and sign-in', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
-    const foreign = await fetch(`${url}/`, { headers: { origin: 'https://evil.example' } });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    // Other sites, also those whose names begin like a loopback origin.
+    for (const origin of [
+      'https://evil.example',
+      'http://localhost.evil.example',
+      'http://127.0.0.1.evil.example',
+      'http://localhost:8100.evil.example',
+      'capacitor://localhost.evil.example',
+    ]) {
+      const foreign = await fetch(`${url}/`, { headers: { origin } });
+      expect(foreign.headers.get('access-control-allow-origin'), origin).toBeNull();
+    }
   });
 
   it('registers a fresh player and greets it with its whole record', async () => {

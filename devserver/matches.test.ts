@@ -61,6 +61,14 @@ describe('a duel between two players', () => {
     const stop = { room_id: room.room_id, user_id: silent.id };
     expect(await waiting.next('stop_turn')).toEqual(stop);
     expect(await silent.next('stop_turn')).toEqual(stop);
+    // Only the waiting device may report the stopped turn: the shooter's own report would pick its shot.
+    expect(
+      await silent.ask(
+        'timeout_turn',
+        { type: 'timeout_turn', room_id: room.room_id, angle: 0, shoot_num: 0 },
+        'error',
+      ),
+    ).toMatchObject({ message: 'no stopped turn to end' });
     waiting.send('timeout_turn', { type: 'timeout_turn', room_id: room.room_id, angle: 120, shoot_num: 2 });
     const [own, other] = await Promise.all([
       silent.next<FireResult>('fire'),

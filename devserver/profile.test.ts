@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OwnRecord } from './records';
 import { RunningGameServer } from './server';
-import { startTestServer, TestPlayer } from './test-player';
+import { registerPlayer, startTestServer, TestPlayer } from './test-player';
 
 describe('the own record and the players around it', () => {
   let server: RunningGameServer;
@@ -137,5 +137,24 @@ describe('the own record and the players around it', () => {
     });
     expect(await bob.ask('buy_cards', { pack_name: 'SOFT_50' }, 'error')).toBeTruthy();
     expect((await self(bob)).hard_money).toBe(before.hard_money - 9);
+  });
+});
+
+describe('the rating of a crowd', () => {
+  let server: RunningGameServer;
+
+  afterAll(() => server.close());
+
+  it('answers at most 100 players, however many are asked for', async () => {
+    let url: string;
+    ({ server, url } = await startTestServer({ welcomePrize: false }));
+    await Promise.all(Array.from({ length: 101 }, () => registerPlayer(url)));
+    const viewer = await TestPlayer.join(url);
+    try {
+      const { users } = await viewer.ask<{ users: OwnRecord[] }>('get_rating', { limit: 1000 }, 'rating');
+      expect(users).toHaveLength(100);
+    } finally {
+      viewer.close();
+    }
   });
 });

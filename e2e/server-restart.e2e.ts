@@ -22,6 +22,18 @@ async function lobbyCash(page: Page): Promise<number> {
   return Number((await page.locator('.lobby-cash').innerText()).replace(/,/g, ''));
 }
 
+/** When the page last received an event of a duel, from the sockets it opens from now on. */
+function lastDuelEventTime(page: Page): () => number {
+  let last = Date.now();
+  const duelEvent = /^42\/game_room,\["(opponent_joined|ready_for_battle|moveSpin|fire|stop_turn)"/;
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (duelEvent.test(String(payload))) last = Date.now();
+    }),
+  );
+  return () => last;
+}
+
 function nextLogLine(page: Page, line: RegExp): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => line.test(message.text()), timeout: 60_000 });
 }
@@ -31,7 +43,13 @@ test('a server restarted mid-duel: both game screens close, both lobbies show th
   serverProcess,
 }) => {
   test.setTimeout(300_000);
-  const pages = [(await openDuelPlayer(openPlayer)).page, (await openDuelPlayer(openPlayer)).page];
+  const lastEvents: (() => number)[] = [];
+  const openWatched = async () => {
+    const player = await openPlayer();
+    lastEvents.push(lastDuelEventTime(player.page));
+    return player;
+  };
+  const pages = [(await openDuelPlayer(openWatched)).page, (await openDuelPlayer(openWatched)).page];
   const before = await Promise.all(pages.map(lobbyCash));
   await quickMatch(pages[0]);
   await expect(pages[0].locator('page-auto')).toBeVisible();
@@ -44,16 +62,14 @@ test('a server restarted mid-duel: both game screens close, both lobbies show th
   const backOnline = pages.map((page) => nextLogLine(page, /^__user_online << /));
   await serverProcess.restart();
   await Promise.all(backOnline);
-  // The new server refuses the next request of the duel, which the shooter's spin stream sends at once, and
-  // that game screen closes; the other device hears nothing more of the duel and gives it up.
-  const shooter = await Promise.any(
-    pages.map(async (page) => {
-      await expect(gameScreen(page)).toHaveCount(0, { timeout: 10_000 });
-      return page;
+  // The new server knows no duel and says nothing of it: each game screen gives the duel up by itself,
+  // the shooter's sooner, since its spin stream is refused.
+  await Promise.all(
+    pages.map(async (page, index) => {
+      await expect(gameScreen(page)).toHaveCount(0, { timeout: 60_000 });
+      expect(Date.now() - lastEvents[index]()).toBeLessThanOrEqual(45_000);
     }),
   );
-  const waiter = pages.find((page) => page !== shooter)!;
-  await expect(gameScreen(waiter)).toHaveCount(0, { timeout: 60_000 });
   for (const [index, page] of pages.entries()) await expect.poll(() => lobbyCash(page)).toBe(before[index]);
 
   for (const page of pages) await page.locator('.lobby-fight').click();

@@ -441,20 +441,23 @@ describe('GameSession', () => {
       expect(view.closes).toBe(1);
     });
 
-    it.each([
-      ['fire', 1],
-      ['moveSpin', 1],
-      ['in_battle_msg', 1],
-      // Refused in a duel the server still knows: a time-out notice after the shot, a late ready.
-      ['timeout_turn', 0],
-      ['ready_for_battle', 0],
-      ['cancel_invite', 0],
-    ])('a refused "%s" closes the screen %i time(s)', (event, closes) => {
+    it('stays open on a refused shot or spin while the duel goes on, and closes once the server falls silent', () => {
       const game = setUp();
-      game.session.enterScreen(document);
-      game.bus.publish('game:refused', event);
-      expect(game.view.closes).toBe(closes);
-      if (closes) expectClosedAsLost(game);
+      const { bus, view, session } = game;
+      session.enterScreen(document);
+      bus.publish('game:ready');
+      bus.publish('game:refused', 'fire');
+      bus.publish('game:refused', 'moveSpin');
+      vi.advanceTimersByTime(15_000);
+      bus.publish('game:packet', [{ a: 1, t: 1 }]);
+      vi.advanceTimersByTime(39_999);
+      expect(view.closes).toBe(0);
+      bus.publish('game:packet', [{ a: 2, t: 1 }]);
+      bus.publish('game:refused', 'in_battle_msg');
+      vi.advanceTimersByTime(19_999);
+      expect(view.closes).toBe(0);
+      vi.advanceTimersByTime(1);
+      expectClosedAsLost(game);
     });
 
     it('leaves a decided duel to the rematch offer, and watches the rematch again', () => {

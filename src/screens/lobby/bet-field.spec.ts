@@ -19,6 +19,7 @@ describe('BetField', () => {
     ['blur on a negative bet', 50, '-3', 'checkBlur', 1, true],
     ['blur of 5 with no cash', 0, '5', 'checkBlur', 0, true],
     ['blur within the cash', 50, 50, 'checkBlur', 50, false],
+    ['blur at exactly the cash as typed', 50, '50', 'checkBlur', '50', false],
     ['blur keeps a fraction as typed', 50, '2.5', 'checkBlur', '2.5', false],
   ] as const)('%s', (_case, cash, bet, action, expected, changed) => {
     const betField = field(cash, bet);
