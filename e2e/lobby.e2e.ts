@@ -71,6 +71,20 @@ test('a typed bet above the cash is not sent; leaving the field sends the cash',
   await expect.poll(() => requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":1000}']);
 });
 
+test('a bet typed within the cash is sent at each keystroke, and leaving the field sends nothing more', async ({
+  openPlayer,
+  serverLog,
+}) => {
+  const { page } = await openPlayer();
+  const input = (await lobby(page)).locator('.lobby-bet-input');
+  await input.fill('');
+  await input.pressSequentially('50');
+  await input.blur();
+  await expect.poll(() => requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":5}', '{"bet":50}']);
+  await page.waitForTimeout(300);
+  expect(requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":5}', '{"bet":50}']);
+});
+
 test('settings, in white on the purple, send the typed nickname and the country picked under a whole title; the lobby shows the answer', async ({
   openPlayer,
   serverLog,
