@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { gameScreen, quickMatch, waitForDuel } from './duel-players';
 import { expect, test } from './fixtures';
+import { holdScreenChunk } from './held-chunk';
 import { requestsOf } from './server-log';
 
 async function lobby(page: Page) {
@@ -39,6 +41,33 @@ test('two quick taps on fight send one search', async ({ openPlayer, serverLog }
   await expect.poll(searches).toHaveLength(2);
   await page.waitForTimeout(1200);
   expect(searches()).toHaveLength(2);
+});
+
+test.describe('with the search popover slow to arrive', () => {
+  const CHUNK_HELD_MS = 12_000;
+  test.use({ gameServerOptions: { welcomePrize: false, timings: { botWaitMs: 500 } } });
+
+  test('a match found before the popover stands opens the duel, leaves the queue and shows no popover over it', async ({
+    openPlayer,
+    serverLog,
+  }) => {
+    test.setTimeout(120_000);
+    const { page, context } = await openPlayer();
+    const chunk = await holdScreenChunk(context, 'page-auto', CHUNK_HELD_MS);
+    await page.reload();
+    // The reload hides the page, and the pause leaves the queue: only what follows counts.
+    await expect(page.locator('.lobby-fight')).toBeVisible();
+    const earlier = requestsOf(serverLog, 'lets_battle').length;
+    await quickMatch(page);
+    await waitForDuel(page);
+    await expect
+      .poll(() => requestsOf(serverLog, 'lets_battle').slice(earlier))
+      .toEqual(['{"await":true}', '{"await":false}']);
+    await chunk.released;
+    await page.waitForTimeout(1000);
+    await expect(page.locator('page-auto')).toHaveCount(0);
+    await expect(gameScreen(page)).toBeVisible();
+  });
 });
 
 test('the carousel sends the character stepped onto and nothing for the store cell', async ({
