@@ -131,11 +131,25 @@ test.describe('the game screen', () => {
     for (const { page } of [sender, receiver]) expect(await coveredStars(page)).toEqual([]);
   });
 
-  test('a duel against the bot plays to the end', async ({ openPlayer }) => {
+  test('a duel against the bot plays to the end with no warning on the console; the rematch offer closes the emote picker', async ({
+    openPlayer,
+  }) => {
     const player = await openDuelPlayer(openPlayer);
+    const warnings: string[] = [];
+    player.page.on('console', (message) => {
+      // Software WebGL's driver notes come from the browser, not from the page.
+      if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
+        warnings.push(message.text());
+      }
+    });
     await quickMatch(player.page);
     await waitForDuel(player.page);
     await playToTheEnd([player.page]);
+    // The click lands only while no popover covers the button, so the picker opens before the offer;
+    // on a busy machine the offer may close it before a check could see it open.
+    await gameScreen(player.page).locator('.emote-button').click();
     await expect(rematch(player.page)).toBeVisible({ timeout: 15_000 });
+    await expect(gameScreen(player.page).locator('.picker')).not.toHaveClass(/open/);
+    expect(warnings).toEqual([]);
   });
 });

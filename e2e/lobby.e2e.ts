@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { gameScreen, quickMatch, waitForDuel } from './duel-players';
 import { expect, test } from './fixtures';
+import { holdScreenChunk } from './held-chunk';
 import { requestsOf } from './server-log';
 
 async function lobby(page: Page) {
@@ -41,6 +43,33 @@ test('two quick taps on fight send one search', async ({ openPlayer, serverLog }
   expect(searches()).toHaveLength(2);
 });
 
+test.describe('with the search popover slow to arrive', () => {
+  const CHUNK_HELD_MS = 12_000;
+  test.use({ gameServerOptions: { welcomePrize: false, timings: { botWaitMs: 500 } } });
+
+  test('a match found before the popover stands opens the duel, leaves the queue and shows no popover over it', async ({
+    openPlayer,
+    serverLog,
+  }) => {
+    test.setTimeout(120_000);
+    const { page, context } = await openPlayer();
+    const chunk = await holdScreenChunk(context, 'page-auto', CHUNK_HELD_MS);
+    await page.reload();
+    // The reload hides the page, and the pause leaves the queue: only what follows counts.
+    await expect(page.locator('.lobby-fight')).toBeVisible();
+    const earlier = requestsOf(serverLog, 'lets_battle').length;
+    await quickMatch(page);
+    await waitForDuel(page);
+    await expect
+      .poll(() => requestsOf(serverLog, 'lets_battle').slice(earlier))
+      .toEqual(['{"await":true}', '{"await":false}']);
+    await chunk.released;
+    await page.waitForTimeout(1000);
+    await expect(page.locator('page-auto')).toHaveCount(0);
+    await expect(gameScreen(page)).toBeVisible();
+  });
+});
+
 test('the carousel sends the character stepped onto and nothing for the store cell', async ({
   openPlayer,
   serverLog,
@@ -69,6 +98,20 @@ test('a typed bet above the cash is not sent; leaving the field sends the cash',
   await input.blur();
   await expect(input).toHaveValue('1000');
   await expect.poll(() => requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":1000}']);
+});
+
+test('a bet typed within the cash is sent at each keystroke, and leaving the field sends nothing more', async ({
+  openPlayer,
+  serverLog,
+}) => {
+  const { page } = await openPlayer();
+  const input = (await lobby(page)).locator('.lobby-bet-input');
+  await input.fill('');
+  await input.pressSequentially('50');
+  await input.blur();
+  await expect.poll(() => requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":5}', '{"bet":50}']);
+  await page.waitForTimeout(300);
+  expect(requestsOf(serverLog, 'set_bet')).toEqual(['{"bet":5}', '{"bet":50}']);
 });
 
 test('settings, in white on the purple, send the typed nickname and the country picked under a whole title; the lobby shows the answer', async ({

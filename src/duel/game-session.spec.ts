@@ -252,6 +252,18 @@ describe('GameSession', () => {
     expect(view.offers).toHaveLength(1);
   });
 
+  it('closes the emote picker when the duel ends, and one opened since when the rematch is offered', () => {
+    const { session, bus, scene, view } = setUp();
+    session.enterScreen(document);
+    session.openSmiles();
+    endDuel(bus, scene, win('win', 1100, 700));
+    expect(session.pickerOpen).toBe(false);
+    session.openSmiles();
+    vi.advanceTimersByTime(3000);
+    expect(view.offers).toHaveLength(1);
+    expect(session.pickerOpen).toBe(false);
+  });
+
   it('shows a duel prize in the winner bubble for 3 s, with its sound after 200 ms', () => {
     const { session, bus, scene, sounds } = setUp();
     session.enterScreen(document);

@@ -285,6 +285,7 @@ export class GameSession {
     this.lostDuel.stop();
     view.setInfoOpacity('0');
     if (this.closed) return;
+    this.pickerOpen = false;
     const { server } = this.deps;
     this.purses.settle(end, this.ownId, server._opponent_id);
     if (this.showPrize) this.announcePrize();
@@ -354,6 +355,8 @@ export class GameSession {
     server.getSelfInfo();
     scene.stop();
     sound.play(end.type === 'win' ? 'win' : 'lose');
+    // A picker opened since the end would stand under the popover, out of reach.
+    this.pickerOpen = false;
     if (!offer.closed && this.enter) view.presentRematch(offer);
   }
 

@@ -5,9 +5,11 @@ import { EventBus } from '../services/event-bus';
 import { SoundProvider } from '../services/sound.provider';
 import { AutoPage } from './auto.page';
 import { WaitPage } from './wait.page';
+import { WaitingOverlay } from './waiting-overlay';
+import { WaitingPopover } from './waiting-popover';
 
 /** Renders a waiting popover inside a stand-in popover element that records its dismissals. */
-function open<T>(component: new () => T) {
+function open<T extends WaitingPopover>(component: new () => T) {
   const play = vi.fn();
   TestBed.configureTestingModule({
     providers: [provideTranslateService(), { provide: SoundProvider, useValue: { play } }],
@@ -15,9 +17,13 @@ function open<T>(component: new () => T) {
   const popover = document.createElement('ion-popover') as HTMLElement & { dismiss: () => Promise<boolean> };
   popover.dismiss = vi.fn(async () => true);
   document.body.append(popover);
+  const bus = TestBed.inject(EventBus);
   const fixture = TestBed.createComponent(component);
+  const waiting = new WaitingOverlay(bus);
+  waiting.shownBy(() => void popover.dismiss());
+  fixture.componentInstance.waiting = waiting;
   popover.append(fixture.nativeElement);
-  return { fixture, popover, play, bus: TestBed.inject(EventBus) };
+  return { fixture, popover, play, bus };
 }
 
 describe('waiting popovers', () => {

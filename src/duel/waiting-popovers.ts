@@ -1,29 +1,36 @@
 import { Injectable, Type } from '@angular/core';
 import { EventBus } from '../services/event-bus';
 import { Overlays } from '../services/overlays';
+import { WaitingOverlay } from './waiting-overlay';
 
-/**
- * Opens the waiting popovers. A match can start while a popover is still being built, before it
- * listens for "window:close_wait": such a popover is closed as soon as it stands.
- */
+/** Opens the waiting popovers, whose screens are chunks that may take a while to arrive. */
 @Injectable({ providedIn: 'root' })
 export class WaitingPopovers {
-  private matchStarts = 0;
-
   constructor(
     private readonly overlays: Overlays,
-    bus: EventBus,
-  ) {
-    bus.subscribe('window:close_wait', () => this.matchStarts++);
+    private readonly bus: EventBus,
+  ) {}
+
+  /**
+   * Starts the wait at once and shows it once its screen has arrived; call it before sending the
+   * request it waits on. Resolves when the wait has closed. A popover that cannot be shown counts as
+   * closed, so that its opener still undoes the request.
+   */
+  open(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown> = {}): Promise<void> {
+    const waiting = new WaitingOverlay(this.bus);
+    this.show(waiting, load, componentProps).catch(() => waiting.close());
+    return waiting.closed;
   }
 
-  async open(
-    component: Type<unknown>,
-    componentProps?: Record<string, unknown>,
-  ): Promise<HTMLIonPopoverElement> {
-    const startsBefore = this.matchStarts;
-    const popover = await this.overlays.popover(component, componentProps);
-    if (this.matchStarts > startsBefore) void popover.dismiss();
-    return popover;
+  private async show(
+    waiting: WaitingOverlay,
+    load: () => Promise<Type<unknown>>,
+    componentProps: Record<string, unknown>,
+  ): Promise<void> {
+    const component = await load();
+    if (waiting.isClosed) return;
+    const popover = await this.overlays.popover(component, { ...componentProps, waiting });
+    waiting.shownBy(() => void popover.dismiss());
+    void popover.onDidDismiss().then(() => waiting.close());
   }
 }

@@ -38,9 +38,9 @@ export class LobbyScreens {
     await (await this.overlays.modal(await loadGameTutor())).onDidDismiss();
   }
 
-  /** `onClosed` runs however the popover closes. */
-  async openAutoSearch(onClosed: () => void): Promise<void> {
-    void (await this.waiting.open(await SCREENS['page-auto']())).onDidDismiss().then(onClosed);
+  /** Waits for a match from this call on; resolves when the popover has closed, however it closed. */
+  openAutoSearch(): Promise<void> {
+    return this.waiting.open(SCREENS['page-auto']);
   }
 
   async openLowMoney(): Promise<void> {

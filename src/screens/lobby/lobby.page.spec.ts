@@ -33,7 +33,7 @@ function setUp(data: SessionRecord) {
   let closeTutorial!: () => void;
   const screens = {
     openTutorial: vi.fn(() => new Promise<void>((resolve) => (closeTutorial = resolve))),
-    openAutoSearch: vi.fn(async (onClosed: () => void) => void onClosed),
+    openAutoSearch: vi.fn(() => new Promise<void>(() => undefined)),
     openLowMoney: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
@@ -92,6 +92,20 @@ describe('LobbyPage', () => {
     vi.advanceTimersByTime(1000);
     await lobby.fight();
     expect(sent).toEqual(['letsBattle', 'letsBattle']);
+  });
+
+  it('waits for the match before asking for one, and leaves the queue when the wait closes', async () => {
+    const { lobby, sent, screens } = setUp({ tutor: true, user: user(100) });
+    let closeWait!: () => void;
+    screens.openAutoSearch.mockImplementation(() => {
+      sent.push('wait');
+      return new Promise<void>((resolve) => (closeWait = resolve));
+    });
+    await lobby.fight();
+    expect(sent).toEqual(['wait', 'letsBattle']);
+    closeWait();
+    await Promise.resolve();
+    expect(sent).toEqual(['wait', 'letsBattle', 'cancelLetsBattle']);
   });
 
   it('opens the low-money popover and sends nothing when the cash is 0', async () => {

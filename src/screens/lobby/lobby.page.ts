@@ -168,7 +168,8 @@ export class LobbyPage implements TabEntered, OnDestroy {
 
   private startSearch(): void {
     if ((this.user?.soft_money ?? 0) > 0) {
-      void this.screens.openAutoSearch(() => this.server.cancelLetsBattle());
+      // The wait is heard before the request goes out: the match can start before the popover stands.
+      void this.screens.openAutoSearch().then(() => this.server.cancelLetsBattle());
       this.server.letsBattle();
     } else {
       void this.screens.openLowMoney();

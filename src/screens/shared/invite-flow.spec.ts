@@ -67,7 +67,7 @@ describe('InviteFlow', () => {
       { opponent_id: 7 },
       ['opponentlowmoney'],
     ],
-    ['no partner pending: challenge and wait', 100, 50, { opponent_id: '' }, ['createBattle 2', 'wait 2']],
+    ['no partner pending: challenge and wait', 100, 50, { opponent_id: '' }, ['wait 2', 'createBattle 2']],
     [
       'a partner pending: join the pending room, whoever the target is',
       100,
@@ -84,11 +84,11 @@ describe('InviteFlow', () => {
   it('withdraws the invitation once when the wait popover closes, and nothing is pending afterwards', async () => {
     const { flow, calls, server, closeWait } = setUp(100);
     flow.challenge(player(2, 50));
-    expect(calls).toEqual(['createBattle 2', 'wait 2']);
+    expect(calls).toEqual(['wait 2', 'createBattle 2']);
     closeWait();
     await Promise.resolve();
     await Promise.resolve();
-    expect(calls).toEqual(['createBattle 2', 'wait 2', 'cancelInvite 2']);
+    expect(calls).toEqual(['wait 2', 'createBattle 2', 'cancelInvite 2']);
     expect(server.opponent_id).toBe('');
   });
 

@@ -12,7 +12,10 @@ export interface InviteServer {
   addSearchHistory(player: UserRecord): Promise<void>;
 }
 
-/** The popovers the flow opens; `openWait` resolves once the wait popover has closed, however it closed. */
+/**
+ * The popovers the flow opens. `openWait` waits for the match from the call on and resolves once the
+ * wait popover has closed, however it closed.
+ */
 export interface InviteOverlays {
   openWait(target: UserRecord): Promise<void>;
   openLowMoney(): void;
@@ -59,7 +62,8 @@ export class InviteFlow {
   }
 
   private invite(target: UserRecord): void {
+    const waitClosed = this.overlays.openWait(target);
     this.server.createBattle(target);
-    void this.overlays.openWait(target).then(() => this.server.cancelInvite());
+    void waitClosed.then(() => this.server.cancelInvite());
   }
 }

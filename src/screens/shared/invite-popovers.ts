@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
@@ -8,11 +9,13 @@ import { InviteFlow, InviteOverlays } from './invite-flow';
 /** The popovers of a challenge, opened over whichever screen made it. */
 @Injectable({ providedIn: 'root' })
 export class InvitePopovers implements InviteOverlays {
-  constructor(private readonly overlays: Overlays) {}
+  constructor(
+    private readonly overlays: Overlays,
+    private readonly waiting: WaitingPopovers,
+  ) {}
 
-  async openWait(target: UserRecord): Promise<void> {
-    const popover = await this.overlays.popover(await SCREENS['page-wait'](), { user: target });
-    await popover.onDidDismiss();
+  openWait(target: UserRecord): Promise<void> {
+    return this.waiting.open(SCREENS['page-wait'], { user: target });
   }
 
   openLowMoney(): void {

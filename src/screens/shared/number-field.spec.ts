@@ -23,12 +23,14 @@ function setUp() {
 }
 
 describe('NumberField', () => {
-  it('reports every edit and change as a number, an empty field as null', () => {
-    const { host, type } = setUp();
-    type('12');
+  it('reports every edit as a number, an empty field as null, and nothing more when the field is left', () => {
+    const { host, input, type } = setUp();
+    type('5');
+    type('50');
+    input.dispatchEvent(new Event('change'));
     type('');
-    type('7.5', 'change');
-    expect(host.reported).toEqual([12, null, 7.5]);
+    type('7.5');
+    expect(host.reported).toEqual([5, 50, null, 7.5]);
   });
 
   it('shows values set by the screen, but never rewrites the text being typed', () => {
