@@ -1,4 +1,5 @@
 import { Injectable, Type } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular';
 import { OverlayControllers } from './overlay-controllers';
 import { POPOVER_OPTIONS } from './popover';
 
@@ -7,11 +8,14 @@ import { POPOVER_OPTIONS } from './popover';
 export class Overlays {
   constructor(private readonly controllers: OverlayControllers) {}
 
+  /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
   async modal(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,
+    options: Pick<ModalOptions, 'canDismiss'> = {},
   ): Promise<HTMLIonModalElement> {
-    const modal = await (await this.controllers.modal()).create({ component, componentProps });
+    const modalCtrl = await this.controllers.modal();
+    const modal = await modalCtrl.create({ component, componentProps, ...options });
     await modal.present();
     return modal;
   }

@@ -1,7 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import type { ModalOptions } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { AdsProvider } from '../services/ads.provider';
@@ -12,14 +11,14 @@ import { SplashScreenService } from '../services/device/splash-screen';
 import { StatusBarService } from '../services/device/status-bar';
 import { EventBus } from '../services/event-bus';
 import { Logger } from '../services/logger';
-import { OverlayControllers } from '../services/overlay-controllers';
+import { Overlays } from '../services/overlays';
 import { PrizeContents, RoomRecord, sameId } from '../services/records';
 import { ServerProvider } from '../services/server.provider';
 import { SoundProvider } from '../services/sound.provider';
 import { AppRestart } from './app-restart';
 import { chooseLanguage } from './language-choice';
 import { ReconnectPage } from './reconnect/reconnect.page';
-import { openScreen } from './screens';
+import { LAZY_SCREENS } from '../screens/lazy-screens';
 import { TabScreenShown } from './tab-screen-shown';
 import { TabsPage } from './tabs/tabs.page';
 import { UpdatePage } from './update/update.page';
@@ -57,7 +56,7 @@ export class RootComponent {
     private readonly sound: SoundProvider,
     private readonly events: EventBus,
     private readonly keepAwake: KeepAwakeService,
-    private readonly overlays: OverlayControllers,
+    private readonly overlays: Overlays,
     private readonly translate: TranslateService,
     private readonly logger: Logger,
     private readonly locale: LocaleService,
@@ -133,30 +132,19 @@ export class RootComponent {
     const ownId = this.server.data.user?.user_id;
     this.logger.info('USER ID ' + String(ownId));
     this.logger.info('FIRST STEP ' + String(room.first_step));
-    void openScreen(this.overlays, 'page-game', { data: room, my_turn: sameId(room.first_step, ownId) });
+    const props = { data: room, my_turn: sameId(room.first_step, ownId) };
+    void LAZY_SCREENS['page-game']().then((game) => this.overlays.modal(game, props));
   }
 
-  /** `canDismiss: false` refuses every dismissal, Escape and the browser's close request included. */
-  private openModal(component: Type<unknown>, options: Pick<ModalOptions, 'canDismiss'> = {}): void {
+  private openModal(component: Type<unknown>, options?: { canDismiss: boolean }): void {
     this.splashScreen.hide();
-    void this.overlays
-      .modal()
-      .then((modalCtrl) => modalCtrl.create({ component, ...options }))
-      .then((modal) => modal.present());
+    void this.overlays.modal(component, undefined, options);
   }
 
   /** A prize that comes with the first run waits until the tab screen has shown, so as not to hold it up. */
   private async openPrize(prize: PrizeContents): Promise<void> {
     if (this.rootPage()) await this.tabScreen.shown;
     this.splashScreen.hide();
-    const popoverCtrl = await this.overlays.popover();
-    await popoverCtrl
-      .create({
-        component: PrizePage,
-        componentProps: { data: prize },
-        backdropDismiss: false,
-        cssClass: 'popover-dim',
-      })
-      .then((popover) => popover.present());
+    await this.overlays.popover(PrizePage, { data: prize });
   }
 }

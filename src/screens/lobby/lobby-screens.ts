@@ -3,7 +3,7 @@ import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { ServerProvider } from '../../services/server.provider';
 import { afterNextPaint } from '../../shell/after-paint';
-import { SCREENS } from '../../shell/screens';
+import { LAZY_SCREENS } from '../lazy-screens';
 import { loadGameTutor } from '../game-tutor/load-game-tutor';
 
 /** Opens the screens and popovers the lobby leads to. */
@@ -18,19 +18,19 @@ export class LobbyScreens {
   }
 
   async openStore(): Promise<void> {
-    await this.overlays.modal(await SCREENS['page-store'](), { isModal: true });
+    await this.overlays.modal(await LAZY_SCREENS['page-store'](), { isModal: true });
   }
 
   async openCards(): Promise<void> {
-    await this.overlays.modal(await SCREENS['page-cards'](), { isModal: true });
+    await this.overlays.modal(await LAZY_SCREENS['page-cards'](), { isModal: true });
   }
 
   async openChange(): Promise<void> {
-    await this.overlays.modal(await SCREENS['page-change']());
+    await this.overlays.modal(await LAZY_SCREENS['page-change']());
   }
 
   async openFavorites(): Promise<void> {
-    await this.overlays.modal(await SCREENS['page-favorites']());
+    await this.overlays.modal(await LAZY_SCREENS['page-favorites']());
   }
 
   /** Resolves when the tutorial has closed. */
@@ -40,10 +40,10 @@ export class LobbyScreens {
 
   /** Waits for a match from this call on; resolves when the popover has closed, however it closed. */
   openAutoSearch(): Promise<void> {
-    return this.waiting.open(SCREENS['page-auto']);
+    return this.waiting.open(LAZY_SCREENS['page-auto']);
   }
 
   async openLowMoney(): Promise<void> {
-    await this.overlays.popover(await SCREENS['page-lowmoney']());
+    await this.overlays.popover(await LAZY_SCREENS['page-lowmoney']());
   }
 }

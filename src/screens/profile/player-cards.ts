@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Overlays } from '../../services/overlays';
 import { InviteRecord, UserRecord } from '../../services/records';
-import { SCREENS } from '../../shell/screens';
+import { LAZY_SCREENS } from '../lazy-screens';
 
 /** Opens a player's card over the list the player was chosen from. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +10,7 @@ export class PlayerCards {
 
   /** Resolves once the card has closed. */
   async open(user: UserRecord | InviteRecord): Promise<void> {
-    const modal = await this.overlays.modal(await SCREENS['page-profile'](), { user });
+    const modal = await this.overlays.modal(await LAZY_SCREENS['page-profile'](), { user });
     await modal.onDidDismiss();
   }
 }

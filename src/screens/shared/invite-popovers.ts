@@ -3,7 +3,7 @@ import { WaitingPopovers } from '../../duel/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
-import { SCREENS } from '../../shell/screens';
+import { LAZY_SCREENS } from '../lazy-screens';
 import { InviteFlow, InviteOverlays } from './invite-flow';
 
 /** The popovers of a challenge, opened over whichever screen made it. */
@@ -15,15 +15,15 @@ export class InvitePopovers implements InviteOverlays {
   ) {}
 
   openWait(target: UserRecord): Promise<void> {
-    return this.waiting.open(SCREENS['page-wait'], { user: target });
+    return this.waiting.open(LAZY_SCREENS['page-wait'], { user: target });
   }
 
   openLowMoney(): void {
-    void SCREENS['page-lowmoney']().then((screen) => this.overlays.popover(screen));
+    void LAZY_SCREENS['page-lowmoney']().then((screen) => this.overlays.popover(screen));
   }
 
   openOpponentLowMoney(): void {
-    void SCREENS['page-opponentlowmoney']().then((screen) => this.overlays.popover(screen));
+    void LAZY_SCREENS['page-opponentlowmoney']().then((screen) => this.overlays.popover(screen));
   }
 }
 

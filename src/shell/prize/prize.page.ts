@@ -4,7 +4,7 @@ import { PrizeContents } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { SoundProvider } from '../../services/sound.provider';
-import { closeOwnOverlay } from '../close-overlay';
+import { dismissOverlayOf } from '../../services/popover';
 import { PrizeItem, prizeItems } from '../prize-items';
 
 /** A prize granted outside a duel; the balances change with the own record that "ok" asks for. */
@@ -44,6 +44,6 @@ export class PrizePage implements OnInit {
 
   cancel(): void {
     this.server.getSelfInfo();
-    closeOwnOverlay(this.host.nativeElement);
+    dismissOverlayOf(this.host.nativeElement);
   }
 }

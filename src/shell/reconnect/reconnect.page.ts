@@ -13,7 +13,7 @@ import { EventBus } from '../../services/event-bus';
 import { Logger } from '../../services/logger';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
-import { closeOwnOverlay } from '../close-overlay';
+import { dismissOverlayOf } from '../../services/popover';
 import { ReconnectCountdown } from '../reconnect-countdown';
 
 /** The game server cannot be reached: count down, check, and restart the app once it answers. */
@@ -52,6 +52,6 @@ export class ReconnectPage implements OnInit, OnDestroy {
   private restart(): void {
     this.server.reconnect();
     this.events.publish('app:restart');
-    closeOwnOverlay(this.host.nativeElement);
+    dismissOverlayOf(this.host.nativeElement);
   }
 }

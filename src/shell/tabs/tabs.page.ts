@@ -25,7 +25,8 @@ import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
 import { afterShown } from '../after-shown';
 import { buildDuelSceneAhead } from '../duel-ahead';
-import { prefetchScreens, SCREENS, ScreenSelector } from '../screens';
+import { prefetchScreens } from '../../screens/lazy-screens';
+import { SCREENS, ScreenSelector } from '../screens';
 import { isTabEntered } from '../tab-entered';
 import { TabScreenShown } from '../tab-screen-shown';
 
