@@ -13,12 +13,12 @@ export const LAZY_SCREENS = {
   'page-game': () => {
     // The scene's renderer chunk, which the game screen's scene asks for next, is fetched alongside;
     // the scene's own import reports a failure.
-    import('../duel/duel-stage').catch(() => undefined);
-    return import('../duel/game.page').then((module) => module.GamePage);
+    import('../duel/scene/duel-stage').catch(() => undefined);
+    return import('../duel/screens/game.page').then((module) => module.GamePage);
   },
   'page-profile': () => import('./profile/profile.page').then((module) => module.ProfilePage),
-  'page-wait': () => import('../duel/wait.page').then((module) => module.WaitPage),
-  'page-rematch': () => import('../duel/rematch.page').then((module) => module.RematchPage),
+  'page-wait': () => import('../duel/screens/wait.page').then((module) => module.WaitPage),
+  'page-rematch': () => import('../duel/screens/rematch.page').then((module) => module.RematchPage),
   'page-rating': () => import('./rating/rating.page').then((module) => module.RatingPage),
   'page-search': () => import('./search/search.page').then((module) => module.SearchPage),
   'page-cards': () => import('./cards/cards.page').then((module) => module.CardsPage),
@@ -27,7 +27,7 @@ export const LAZY_SCREENS = {
   'page-countries': () => import('./countries/countries.page').then((module) => module.CountriesPage),
   'page-favorites': () => import('./favorites/favorites.page').then((module) => module.FavoritesPage),
   'page-game-tutor': loadGameTutor,
-  'page-auto': () => import('../duel/auto.page').then((module) => module.AutoPage),
+  'page-auto': () => import('../duel/screens/auto.page').then((module) => module.AutoPage),
   'page-lowmoney': () => import('./lowmoney/lowmoney.page').then((module) => module.LowmoneyPage),
   'page-opponentlowmoney': () =>
     import('./opponentlowmoney/opponentlowmoney.page').then((module) => module.OpponentlowmoneyPage),

@@ -5,7 +5,7 @@ import { Injector } from '@angular/core';
  * match opens as fast as the ones after it. The scene is one for the run, so nothing is built twice.
  */
 export function buildDuelSceneAhead(injector: Injector): void {
-  import('../duel/game.provider')
+  import('../duel/scene/game.provider')
     .then(({ GameProvider }) => injector.get(GameProvider))
     .catch(() => undefined);
 }

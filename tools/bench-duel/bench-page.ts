@@ -1,4 +1,4 @@
-import { FrameClock } from '../../src/duel/duel-ports';
+import { FrameClock } from '../../src/duel/rules/duel-ports';
 import { DuelActor, Scenario } from './scenario';
 
 /** What both bench pages hand back: JS milliseconds of each display frame of the script. */

@@ -1,10 +1,10 @@
 import { EventBus } from '../../src/services/event-bus';
 import { loggerPrintingFrom, LogLevel } from '../../src/services/logger';
-import { AnimeRotationTween } from '../../src/duel/anime-rotation-tween';
-import { browserTimers } from '../../src/duel/browser-ports';
-import { Character } from '../../src/duel/character';
-import { DuelScene } from '../../src/duel/duel-scene';
-import { createDuelStage } from '../../src/duel/duel-stage';
+import { AnimeRotationTween } from '../../src/duel/scene/anime-rotation-tween';
+import { browserTimers } from '../../src/duel/scene/browser-ports';
+import { Character } from '../../src/duel/scene/character';
+import { DuelScene } from '../../src/duel/rules/duel-scene';
+import { createDuelStage } from '../../src/duel/scene/duel-stage';
 import { FakeServer, FakeSound } from '../../src/duel/testing/duel-fakes';
 import { failed, scriptedFrames } from './bench-page';
 import { recordedSpin } from './recorded-spin';

@@ -1,5 +1,5 @@
-import { loadRig } from '../../src/duel/rig-loader';
-import type { SkeletonData } from '../../src/duel/rig-loader';
+import { loadRig } from '../../src/duel/rigs/rig-loader';
+import type { SkeletonData } from '../../src/duel/rigs/rig-loader';
 import { CHARACTER_IDS } from '../../src/services/records';
 
 export async function loadRigs(): Promise<ReadonlyMap<string, SkeletonData>> {

@@ -1,7 +1,7 @@
 import { Application } from '@pixi/app';
-import { Character } from '../../duel/character';
-import { setMixes } from '../../duel/character-mixes';
-import { loadRig } from '../../duel/rig-loader';
+import { Character } from '../../duel/scene/character';
+import { setMixes } from '../../duel/rules/character-mixes';
+import { loadRig } from '../../duel/rigs/rig-loader';
 import { ChainStep, deathNumber } from './chains';
 
 /** Where the skeleton origin sits on the canvas (CSS pixels) and how many pixels one skeleton unit takes. */

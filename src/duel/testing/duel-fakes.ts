@@ -1,7 +1,7 @@
 import { EventBus } from '../../services/event-bus';
 import { Logger, loggerPrintingFrom, LogLevel } from '../../services/logger';
 import { Id, SessionRecord, SpinRecord } from '../../services/records';
-import { DuelPorts, DuelScene } from '../duel-scene';
+import { DuelPorts, DuelScene } from '../rules/duel-scene';
 import {
   BulletRow,
   CharacterView,
@@ -13,7 +13,7 @@ import {
   FrameClock,
   RotationTween,
   TimerHandle,
-} from '../duel-ports';
+} from '../rules/duel-ports';
 
 export class FakeCylinder implements CylinderView {
   rotation = 0;

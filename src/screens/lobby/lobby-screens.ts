@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { WaitingPopovers } from '../../duel/waiting-popovers';
+import { WaitingPopovers } from '../../duel/screens/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { ServerProvider } from '../../services/server.provider';
 import { afterNextPaint } from '../../shell/after-paint';

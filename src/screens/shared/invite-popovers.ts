@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { WaitingPopovers } from '../../duel/waiting-popovers';
+import { WaitingPopovers } from '../../duel/screens/waiting-popovers';
 import { Overlays } from '../../services/overlays';
 import { UserRecord } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setMixes } from '../../../src/duel/character-mixes';
+import { setMixes } from '../../../src/duel/rules/character-mixes';
 import { frameTime } from '../format/time';
 import { rigFilePath } from '../rigs';
 import { type ChainStep, largestStep } from './joins';
