@@ -64,14 +64,9 @@ export type RoomNotice = v.InferOutput<typeof wire.roomNotice>;
 export type InviteNotice = v.InferOutput<typeof wire.inviteNotice>;
 export type JoinNotice = v.InferOutput<typeof wire.joinNotice>;
 export type SpinPacket = v.InferOutput<typeof wire.spinPacket>;
-/** "get_self_info", "change_self_info", "buy_soft" and "buy_cards" carry the own record as `data`. */
-export type SelfInfoReply = v.InferOutput<typeof wire.selfInfoReply>;
 export type BetReply = v.InferOutput<typeof wire.betReply>;
 export type SearchReply = v.InferOutput<typeof wire.playerList>;
 export type UserInfoReply = v.InferOutput<typeof wire.userInfoReply>;
-/** "buy_character" and "set_character". */
-export type CharacterReply = v.InferOutput<typeof wire.characterReply>;
 /** Kept whole by the store; the client reads none of its fields. */
 export type ShopPacksReply = v.InferOutput<typeof wire.shopPacksReply>;
 export type FavoritesReply = v.InferOutput<typeof wire.favoritesReply>;
-export type ServerError = v.InferOutput<typeof wire.serverError>;

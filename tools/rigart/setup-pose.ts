@@ -1,4 +1,4 @@
-import { Affine, apply, compose, IDENTITY, Point, rotation, scaling, translation } from './affine';
+import { Affine, compose, IDENTITY, rotation, scaling, translation } from './affine';
 
 /** The part of a skeleton file's bone entry that the setup pose needs. */
 export interface BoneData {
@@ -32,14 +32,6 @@ export function poseSetup(bones: BoneData[]): Map<string, PosedBone> {
     posed.set(bone.name, { name: bone.name, length: bone.length ?? 0, world: compose(parent, local) });
   }
   return posed;
-}
-
-export function boneOrigin(bone: PosedBone): Point {
-  return apply(bone.world, { x: 0, y: 0 });
-}
-
-export function boneTip(bone: PosedBone): Point {
-  return apply(bone.world, { x: bone.length, y: 0 });
 }
 
 /** Angle of a transform's x axis in degrees, counter-clockwise. */

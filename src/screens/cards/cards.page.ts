@@ -36,7 +36,7 @@ export class CardsPage extends TabOrModal implements OnDestroy {
 
   constructor(
     private readonly server: ServerProvider,
-    private readonly sound: SoundProvider,
+    sound: SoundProvider,
     private readonly overlays: Overlays,
   ) {
     super();

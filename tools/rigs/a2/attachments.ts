@@ -101,8 +101,3 @@ export const A2_MESHES: readonly MeshSource[] = maleMeshes(A2_PREFIX, []).map((m
 });
 
 export const A2_MESH_OUTLINES: readonly MeshOutline[] = A2_MESHES.map((mesh) => mesh.outline);
-
-/** The distinct atlas region names the rig needs (the three fly slots share one picture). */
-export const A2_PICTURE_NAMES: readonly string[] = [
-  ...new Set([...A2_REGIONS, ...A2_MESH_OUTLINES].map((attachment) => attachment.name)),
-].sort();

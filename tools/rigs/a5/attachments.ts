@@ -125,8 +125,3 @@ const BACK_LEG: MeshOutline = {
 
 /** In the skin's slot order. */
 export const A5_MESH_OUTLINES: readonly MeshOutline[] = [GHOST_BODY, UPPER_BODY, FRONT_LEG, BACK_LEG];
-
-/** The distinct atlas region names the rig needs (the three fly slots share one picture). */
-export const A5_PICTURE_NAMES: readonly string[] = [
-  ...new Set([...A5_REGIONS, ...A5_MESH_OUTLINES].map((attachment) => attachment.name)),
-].sort();

@@ -94,10 +94,6 @@ export class AnimationBuilder {
     return this;
   }
 
-  hasBoneTimeline(bone: string, timeline: BoneTimeline): boolean {
-    return this.boneTimelines.get(bone)?.has(timeline) ?? false;
-  }
-
   toJson(order: RigOrder): Json {
     const json: Json = {};
     const slots = sortedGroups(this.slotTimelines, order.slots, ['attachment', 'color'], 'slot');
