@@ -14,6 +14,7 @@ import { Money } from './duel-purses';
 import { DuelScene, GameServer, GameSession, GameView } from './game-session';
 import { RematchOffer } from './rematch-offer';
 import { makeDuel } from '../testing/duel-fakes';
+import { RecordingRematchServer } from '../testing/rematch-server-fake';
 
 const ROOM: RoomRecord = {
   player_1: { user_id: 7, nickname: 'opp', country: 'de', soft_money: 800 },
@@ -23,35 +24,21 @@ const ROOM: RoomRecord = {
   first_step: 5,
 };
 
-class FakeServer implements GameServer {
+class FakeServer extends RecordingRematchServer implements GameServer {
   data: SessionRecord = {
     user: { user_id: 5, nickname: 'me', country: 'fr', soft_money: 1000, current_character: 'a4' },
   };
   myStars = 3;
   oppStars = 2;
   _opponent_id: Id = 7;
-  isRematch = true;
-  opponent_id: Id = 7;
-  room_id: Id = 'r1';
-  readonly sent: string[] = [];
+  override isRematch = true;
+  override opponent_id: Id = 7;
   readonly smiles = new Subject<BattleMessage>();
   smileMsg(name: string): void {
     this.sent.push(`smile:${name}`);
   }
   _smileMsg() {
     return this.smiles.asObservable();
-  }
-  inviteOpponent(): void {
-    this.sent.push('invite_opponent');
-  }
-  leaveMsg(): void {
-    this.sent.push('leave');
-  }
-  cancelInvite(rematch?: boolean): void {
-    this.sent.push(`cancel_invite:${rematch}`);
-  }
-  getSelfInfo(): void {
-    this.sent.push('get_self_info');
   }
   closeDuel(): void {
     this.isRematch = false;

@@ -1,32 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../services/event-bus';
-import { Id } from '../../services/records';
-import { RematchOffer, RematchParams, RematchServer } from './rematch-offer';
-
-class FakeServer implements RematchServer {
-  isRematch = false;
-  opponent_id: Id = 42;
-  room_id?: Id = 'r1';
-  readonly sent: string[] = [];
-  inviteOpponent(): void {
-    this.sent.push('invite_opponent');
-  }
-  leaveMsg(): void {
-    this.sent.push('leave');
-  }
-  cancelInvite(rematch?: boolean): void {
-    this.sent.push(`cancel_invite:${rematch}`);
-  }
-  getSelfInfo(): void {
-    this.sent.push('get_self_info');
-  }
-}
+import { RematchOffer, RematchParams } from './rematch-offer';
+import { RecordingRematchServer } from '../testing/rematch-server-fake';
 
 const PARAMS: RematchParams = { data: 200, type: 'win', money: { my: 500, opponent: 300 } };
 
 function setUp(params: RematchParams = PARAMS) {
   const bus = new EventBus();
-  const server = new FakeServer();
+  const server = new RecordingRematchServer();
   const sounds: string[] = [];
   const opened: string[] = [];
   const closeGame = vi.fn();
