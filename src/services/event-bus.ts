@@ -3,7 +3,11 @@ import { Topic, Topics } from './topics';
 
 export type TopicHandler<T extends Topic> = (payload: Topics[T]) => void;
 
-export type PayloadArgs<T extends Topic> = Topics[T] extends undefined ? [] : [payload: Topics[T]];
+export type PayloadArgs<T extends Topic> = Topics[T] extends undefined
+  ? []
+  : undefined extends Topics[T]
+    ? [payload?: Topics[T]]
+    : [payload: Topics[T]];
 
 /** App-wide publish/subscribe by topic; handlers run at once, in subscription order. */
 @Injectable({ providedIn: 'root' })

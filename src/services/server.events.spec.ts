@@ -69,9 +69,10 @@ describe('ServerProvider server events', () => {
     await until(() => client.logger.lines.some((line) => line.text.includes(marker)), 'marker');
   }
 
-  /** Opens a match, as its "opponent_joined" does, and forgets what that published. */
+  /** Opens a match, as its "opponent_joined" does, with its duel listening, and forgets what that published. */
   async function openDuel(room: object = ROOM): Promise<void> {
     await deliver(['opponent_joined', { opponent_data: player(2), from: { bet: 100 }, room }]);
+    client.server.duelListening();
     topics.length = 0;
   }
 
@@ -284,6 +285,94 @@ describe('ServerProvider server events', () => {
     );
     expect(topics).toHaveLength(2);
     expect(client.server.isRematch).toBe(false);
+  });
+
+  it("holds a match's events until its duel listens, then hands them on in order", async () => {
+    const duel = { ...ROOM, room_id: 'duel-1' };
+    const shot = { is_true_shoot: false, auto_fire: false, is_your_turn: true, room_id: 'duel-1' };
+    const prize = { prize_type: 'wins_prize', prize: { A: 5 }, for_user: { uid: 1 } };
+    await deliver(
+      ['opponent_joined', { opponent_data: player(2), from: { bet: 100 }, room: duel }],
+      ['ready_for_battle', { room_id: 'duel-1' }],
+      ['moveSpin', { room_id: 'duel-1', packets: [{ a: 5, t: 1 }] }],
+      ['fire', shot],
+      ['fire', { ...shot, room_id: 'an-earlier-duel' }],
+      ['stop_turn', { room_id: 'duel-1', user_id: 1 }],
+      ['in_battle_msg', { room_id: 'duel-1', msg_data: { i: 'kiss' } }],
+      ['get_prize', prize],
+      ['win', { type: 'win', players_money: {}, next_bet: 1, room_id: 'duel-1' }],
+    );
+    const smiles: unknown[] = [];
+    client.server._smileMsg().subscribe((message) => smiles.push(message));
+    expect(published()).toEqual(['game:start', 'window:close_wait']);
+    topics.length = 0;
+
+    client.server.duelListening();
+    expect(topics).toEqual([
+      { topic: 'game:ready', payload: undefined },
+      { topic: 'game:packet', payload: [{ a: 5, t: 1 }] },
+      { topic: 'game:fire', payload: shot },
+      { topic: 'game:stop_turn', payload: 1 },
+      { topic: 'game:wins_prize', payload: prize },
+      { topic: 'game:end', payload: { type: 'win', players_money: {}, next_bet: 1, room_id: 'duel-1' } },
+    ]);
+    expect(smiles).toHaveLength(1);
+    await deliver(['ready_for_battle', { room_id: 'duel-1' }]);
+    expect(published().at(-1)).toBe('game:ready');
+  });
+
+  it('drops what a match held when its screen closes before its duel listens', async () => {
+    await deliver(
+      ['opponent_joined', { opponent_data: player(2), from: { bet: 100 }, room: ROOM }],
+      ['ready_for_battle', {}],
+    );
+    client.server.closeDuel();
+    topics.length = 0;
+    client.server.duelListening();
+    expect(topics).toEqual([]);
+  });
+
+  it("an invitation during a match is listed and sounded, and leaves the match's room and opponent to its requests", async () => {
+    const { server } = client;
+    await openDuel({ ...ROOM, room_id: 'duel-1' });
+    const lists: unknown[] = [];
+    server._invites().subscribe((invites) => lists.push(invites));
+    const invite = { user_id: 7, nickname: 'c', country: 'fr', room_id: 'invite-7' };
+    await deliver(['battle_invite', { invites: [invite], from: { user_id: 7 }, room_id: 'invite-7' }]);
+    expect(lists).toEqual([[invite]]);
+    expect(server.invitesCount).toBe(1);
+    expect(client.sounds).toEqual(['clack']);
+
+    peer.received.length = 0;
+    server.ready();
+    server.sendPacket([{ a: 1, t: 1 }]);
+    server.fire(1);
+    server.timeoutTurn(60, 1);
+    server.smileMsg('kiss');
+    server.isRematch = true;
+    server.inviteOpponent();
+    server.leaveMsg();
+    await peer.waitFor('in_battle_msg', 2);
+    const rooms = peer.received.map((entry) => [
+      entry.event,
+      (entry.payload as { room_id?: unknown }).room_id,
+    ]);
+    expect(rooms).toEqual(
+      [
+        'ready_for_battle',
+        'moveSpin',
+        'fire',
+        'timeout_turn',
+        'in_battle_msg',
+        'invite_opponent',
+        'in_battle_msg',
+      ].map((event) => [event, 'duel-1']),
+    );
+    expect(peer.events('invite_opponent')).toEqual([{ userID: 2, room_id: 'duel-1', rematch: true }]);
+
+    server.closeDuel();
+    server.joinToRoom(invite.room_id);
+    expect(await peer.waitFor('join_to_room')).toEqual([{ room_id: 'invite-7' }]);
   });
 
   it('prizes: a duel prize goes to the game screen, any other to the prize popover', async () => {

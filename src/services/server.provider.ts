@@ -36,6 +36,7 @@ import { EventRecord, readRecord, SERVER_EVENTS, ServerEvent } from './wire/serv
 import { nextSearchHistory } from './search-history';
 import { openSession } from './session-start';
 import { DEFAULT_SETTINGS, httpAddress, SETTINGS, socketAddress } from './settings';
+import { HeldDuelEvents } from './held-duel-events';
 import { GameSocket, SOCKET_FACTORY } from './socket-factory';
 import { SoundProvider } from './sound.provider';
 
@@ -76,7 +77,9 @@ export class ServerProvider {
   private readonly localeService = inject(LocaleService);
   private readonly settings = inject(SETTINGS, { optional: true }) ?? DEFAULT_SETTINGS;
   private readonly socket: GameSocket;
+  /** The room that the open match's "opponent_joined" gave; its requests all go there. */
   private duelRoom?: Id;
+  private readonly heldDuelEvents = new HeldDuelEvents();
 
   readonly app_version = this.settings.appVersion;
   readonly server_version = this.settings.serverVersion;
@@ -193,6 +196,13 @@ export class ServerProvider {
     this.isRematch = false;
     this.duelOpen = false;
     this.duelRoom = undefined;
+    this.heldDuelEvents.drop();
+  }
+
+  /** The duel's screen and scene listen: the match's events held until now are handled, in order. */
+  duelListening(): void {
+    this.heldDuelEvents.release();
+    this.changes.notify();
   }
 
   checkVersion(): void {
@@ -282,7 +292,7 @@ export class ServerProvider {
 
   fire(chamber: number): void {
     this.logger.info(
-      '__fire >> section: ' + chamber + ' room_id: ' + this.room_id + ' shoot_num: ' + chamber,
+      '__fire >> section: ' + chamber + ' room_id: ' + this.room().room_id + ' shoot_num: ' + chamber,
     );
     this.send('fire', { shoot_num: chamber, ...this.room(), angle: 0 });
   }
@@ -291,7 +301,7 @@ export class ServerProvider {
     const isRematch = rematch === true;
     this.logger.info(
       '__cancel invite >> room_id: ' +
-        this.room_id +
+        this.room().room_id +
         ' user_id: ' +
         this.opponent_id +
         ' ' +
@@ -308,7 +318,7 @@ export class ServerProvider {
   }
 
   ready(): void {
-    this.logger.info('__ready_for_battle >> room_id: ' + this.room_id);
+    this.logger.info('__ready_for_battle >> room_id: ' + this.room().room_id);
     this.send('ready_for_battle', { type: 'ready_for_battle', ...this.room() });
   }
 
@@ -447,14 +457,16 @@ export class ServerProvider {
     });
     this.handle('cancel_invite', '__cancel_invite << ', () => {
       this.getSelfInfo();
-      this.opponent_id = '';
+      if (!this.duelOpen) this.opponent_id = '';
       this.invites.next([]);
     });
     this.handle('set_bet', '__set_bet << ', (record) => {
       if (this.replaceUser(record.from)) this.update_bet.next(record);
     });
     this.handle('lets_battle', '__lets_battle << ', () => undefined);
-    this.handleDuel('stop_turn', '__stop_turn << ', () => this.events.publish('game:stop_turn'));
+    this.handleDuel('stop_turn', '__stop_turn << ', (record) =>
+      this.events.publish('game:stop_turn', record?.user_id),
+    );
     this.handleDuel('ready_for_battle', '__ready_for_battle << ', () => this.events.publish('game:ready'));
     this.handle('search_user', '__search_user << ', (record) => this.get_search.next(record));
     this.handle('get_user_info', '__get_user_info << ', (record) => this.get_user_info.next(record));
@@ -468,7 +480,8 @@ export class ServerProvider {
     this.handle('buy_soft', '__buy_soft << ', (record) => this.replaceUser(record.data));
     this.handle('buy_cards', '__buy_cards << ', (record) => this.replaceUser(record.data));
     this.handle('get_prize', '__get_prize << ', (record) => {
-      if (record.prize_type === 'wins_prize') this.events.publish('game:wins_prize', record);
+      if (record.prize_type === 'wins_prize')
+        this.heldDuelEvents.run(() => this.events.publish('game:wins_prize', record));
       else this.events.publish('window:prize', record.prize);
     });
     this.handleDuel('in_battle_msg', '__in_battle_msg << ', (record) => {
@@ -522,13 +535,21 @@ export class ServerProvider {
     });
   }
 
-  /** A duel's event is acted on only while a duel is open and, when it names a room, for that room. */
+  /**
+   * A duel's event is acted on only while a duel is open and, when it names a room, for that room; until
+   * the duel listens it is held.
+   */
   private handleDuel<E extends DuelEvent>(
     event: E,
     logText: string,
     steps: (record: EventRecord<E>) => void,
   ): void {
-    this.handle(event, logText, steps, (record) => this.isOfOpenDuel(record?.room_id));
+    this.handle(
+      event,
+      logText,
+      (record) => this.heldDuelEvents.run(() => this.guarded(event, () => steps(record))),
+      (record) => this.isOfOpenDuel(record?.room_id),
+    );
   }
 
   private isOfOpenDuel(roomId: Id | undefined): boolean {
@@ -565,8 +586,11 @@ export class ServerProvider {
   private onBattleInvite(record: InviteNotice): void {
     this.invitesCount = record.invites.length;
     this.getSelfInfo();
-    this.opponent_id = this._opponent_id = record.from.user_id;
-    this.room_id = record.room_id;
+    // A match keeps its opponent and room; an invitation that comes during it waits in the list.
+    if (!this.duelOpen) {
+      this.opponent_id = this._opponent_id = record.from.user_id;
+      this.room_id = record.room_id;
+    }
     this.invites.next(record.invites);
     this.sound.play('clack');
   }
@@ -578,6 +602,7 @@ export class ServerProvider {
     const room = record.room;
     this.duelOpen = true;
     this.duelRoom = room.room_id ?? record.room_id ?? this.room_id;
+    this.heldDuelEvents.hold();
     if (this.isRematch) {
       this.events.publish('game:start_rematch', room);
     } else {
@@ -609,9 +634,10 @@ export class ServerProvider {
     this.events.publish(online ? 'app:connect' : 'window:reconnect');
   }
 
-  /** The current room, or nothing at all when none is known yet. */
+  /** The open match's room, else the current room, or nothing at all when none is known yet. */
   private room(): { room_id?: Id } {
-    return this.room_id === undefined || this.room_id === null ? {} : { room_id: this.room_id };
+    const room = this.duelOpen && this.duelRoom !== undefined ? this.duelRoom : this.room_id;
+    return room === undefined || room === null ? {} : { room_id: room };
   }
 
   private send<R extends RequestName>(event: R, payload: GameRequests[R]): void {

@@ -1,5 +1,6 @@
 import {
   FireResult,
+  Id,
   MatchEnd,
   PrizeContents,
   PrizeNotice,
@@ -24,7 +25,8 @@ export interface Topics {
   'game:ready': undefined;
   'game:packet': SpinRecord[];
   'game:fire': FireResult;
-  'game:stop_turn': undefined;
+  /** The player whose turn the server stopped, when it names one. */
+  'game:stop_turn': Id | undefined;
   'game:time': number;
   'anim:turn': undefined;
   'window:close_splash': undefined;

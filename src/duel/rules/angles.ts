@@ -45,3 +45,9 @@ export interface Point {
   x: number;
   y: number;
 }
+
+/** The angle of a chamber that lies nearest to the given angle. */
+export function chamberAngleNear(chamber: number, angle: number): number {
+  const turns = Math.round((angle - chamber * CHAMBER_STEP) / 360);
+  return chamber * CHAMBER_STEP + turns * 360;
+}

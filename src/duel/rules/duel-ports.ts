@@ -10,6 +10,8 @@ export interface DuelServer {
   fire(chamber: number | undefined): void;
   timeoutTurn(angle: number, chamber: number | undefined): void;
   ready(): void;
+  /** The duel has started and listens: the match's events held until now may come. */
+  duelListening(): void;
 }
 
 export interface DuelSound {

@@ -336,7 +336,7 @@ describe('DuelScene: a whole duel of blanks', () => {
   });
 });
 
-describe('DuelScene: an opponent stream longer than a turn', () => {
+describe('DuelScene: the replay once the shot has come', () => {
   let duel: Duel;
 
   beforeEach(() => {
@@ -345,7 +345,7 @@ describe('DuelScene: an opponent stream longer than a turn', () => {
   });
 
   /** Steps until the opponent's shot has given the turn to this device, or Infinity past `limit`. */
-  function stepsToShot(limit: number): number {
+  function stepsToShot(limit = 1000): number {
     for (let count = 1; count <= limit; count++) {
       duel.scene.update();
       if (duel.scene.turn) return count;
@@ -353,40 +353,128 @@ describe('DuelScene: an opponent stream longer than a turn', () => {
     return Infinity;
   }
 
-  const samplesAt = (count: number, angle: number) => Array.from({ length: count }, () => angle);
+  const samples = (count: number, angle = 120): SpinRecord[] =>
+    Array.from({ length: count }, () => ({ a: angle, t: 1 }));
 
   it.each([
-    [1499, 1500],
-    [1500, 1],
-  ])('%i samples and the fire record, all queued: the shot shows in step %i', (samples, shotStep) => {
-    duel.scene.playList.push(...opponentSpin(...samplesAt(samples, 120)));
+    ['an honest stream, one batch behind', samples(100), 101],
+    ['a burst of 1,400 records', samples(1400), 180],
+    ['records whose fire record never comes', samples(10).slice(0, -1), 10],
+    ['no record at all', [], 1],
+  ])('%s: the shot shows in step %i after the result', (_case, records, shotStep) => {
+    const withFire = records.length === 100 || records.length === 1400;
+    duel.scene.playList.push(...records, ...(withFire ? [{ a: 120, t: 2 as const }] : []));
     duel.scene.fireResult(BLANK_TO_ME);
-    if (shotStep > 1) {
-      steps(duel, shotStep - 1);
-      expect(duel.scene.frameCount).toBe(shotStep - 1);
-      expect(duel.scene.turn).toBe(false);
-    }
-    expect(stepsToShot(1)).toBe(1);
-    expect(duel.bullets.visible[2]).toBe(false);
-  });
-
-  it('a flood before the fire does not hold the turn: the replay jumps to the newest records, then to the fire', () => {
-    for (let step = 0; step < 300; step++) {
-      duel.scene.playList.push(...samplesAt(1000, (step % 6) * 60).map((a): SpinRecord => ({ a, t: 1 })));
-      steps(duel, 1);
-    }
-    expect(duel.scene.spin.angle).toBe(((299 % 6) * 60) % 360);
-    duel.scene.playList.push({ a: 180, t: 2 });
-    duel.scene.fireResult(BLANK_TO_ME);
-    expect(stepsToShot(1)).toBe(1);
-    expect(duel.bullets.visible[3]).toBe(false);
+    expect(stepsToShot()).toBe(shotStep);
+    expect(duel.bullets.visible[2]).toBe(!records.length);
     expect(duel.scene.playList).toEqual([]);
   });
 
-  it('a shot whose fire record never comes shows where the replay stands once a turn has passed', () => {
-    duel.scene.playList.push(...samplesAt(10, 60).map((a): SpinRecord => ({ a, t: 1 })));
+  it('a burst replays its last records one per step, up to the fire', () => {
+    const burst = [...samples(1400, 0), ...samples(10, 180), { a: 180, t: 2 as const }];
+    duel.scene.playList.push(...burst);
     duel.scene.fireResult(BLANK_TO_ME);
-    expect(stepsToShot(2000)).toBe(1501);
+    steps(duel, 169);
+    expect(duel.scene.frameCount).toBe(1400);
+    expect(duel.scene.spin.angle).toBe(0);
+    steps(duel, 1);
+    expect(duel.scene.spin.angle).toBe(180);
+    expect(stepsToShot()).toBe(10);
+    expect(duel.bullets.visible[3]).toBe(false);
+  });
+
+  it('a replay held by a snap still shows the shot within the same steps', () => {
+    duel.scene.playList.push({ a: 60, t: 0 }, ...samples(5, 60), { a: 60, t: 2 });
+    duel.scene.fireResult(BLANK_TO_ME);
+    expect(stepsToShot()).toBe(180);
     expect(duel.bullets.visible[1]).toBe(false);
+  });
+});
+
+describe('DuelScene: the server decides whose turn it is', () => {
+  const OWN_ID = 1;
+  const OPPONENT_ID = 2;
+
+  it('a stop of the own turn while the device waits: it takes the turn and fires where the cylinder stands', () => {
+    const duel = makeDuel();
+    begin(duel, false);
+    duel.events.publish('game:stop_turn', OWN_ID);
+    expect(duel.scene.turn).toBe(true);
+    expect(duel.server.fires).toEqual([0]);
+    expect(duel.scene.waitResponse).toBe(false);
+  });
+
+  it("a stop of the own turn while the opponent's shot waits for its replay shows that shot first", () => {
+    const duel = makeDuel();
+    begin(duel, false);
+    duel.scene.playList.push(...opponentSpin(...Array.from({ length: 50 }, () => 60)));
+    duel.scene.fireResult({ ...BLANK_TO_ME, shoot_num: 1 });
+    duel.events.publish('game:stop_turn', OWN_ID);
+    expect(duel.character2.calls).toContain('play Blank');
+    expect(duel.bullets.visible[1]).toBe(false);
+    expect(duel.server.fires).toEqual([2]);
+  });
+
+  it("a stop of the opponent's turn while the device thinks the turn its own: it waits for the shot", () => {
+    const duel = makeDuel();
+    begin(duel, true);
+    duel.events.publish('game:stop_turn', OPPONENT_ID);
+    expect(duel.scene.turn).toBe(false);
+    expect(duel.scene.waitResponse).toBe(true);
+    expect(duel.cylinder.touch).toBe(false);
+    expect(duel.button.active).toBe(false);
+    expect(duel.server.fires).toEqual([]);
+    steps(duel, 10);
+    expect(duel.server.packets).toEqual([]);
+  });
+
+  it.each([
+    ['the opponent, while the device thought the turn its own', true, { ...BLANK_TO_ME, shoot_num: 0 }, true],
+    ['the own player, while the device waited', false, { ...BLANK_TO_THEM, shoot_num: 0 }, false],
+  ])(
+    'a shot the server fired for %s is shown, and the turn is where it says',
+    (_case, myTurn, result, after) => {
+      const duel = makeDuel();
+      begin(duel, myTurn);
+      duel.scene.fireResult(result);
+      steps(duel, 1);
+      expect(duel.scene.turn).toBe(after);
+      expect(duel.cylinder.touch).toBe(after);
+      expect(duel.button.active).toBe(after);
+      expect(duel.bullets.visible).toEqual([false, true, true, true, true, true]);
+      const shooter = myTurn ? duel.character2 : duel.character1;
+      expect(shooter.calls.slice(-3)).toEqual(['play Blank', 'add BadShot', 'add Wait loop']);
+    },
+  );
+
+  it('a shot the server fired at another chamber than the one pressed: only its bullet is gone', () => {
+    const duel = makeDuel();
+    begin(duel, true);
+    duel.scene.fire();
+    expect(duel.bullets.visible[0]).toBe(false);
+    duel.scene.fireResult({ ...BLANK_TO_THEM, auto_fire: true, shoot_num: 1 });
+    expect(duel.bullets.visible).toEqual([true, false, true, true, true, true]);
+    expect(duel.scene.spin.getSection()).not.toBe(1);
+  });
+
+  it("the opponent's shot shows at the chamber the server fired, not where its record stands", () => {
+    const duel = makeDuel();
+    begin(duel, false);
+    duel.scene.playList.push(...opponentSpin(60));
+    duel.scene.fireResult({ ...BLANK_TO_ME, shoot_num: 3 });
+    steps(duel, 2);
+    expect(duel.scene.turn).toBe(true);
+    expect(duel.bullets.visible).toEqual([true, true, true, false, true, true]);
+  });
+
+  it('each duel starts on six bullets and tells the server client it listens', () => {
+    const duel = makeDuel();
+    begin(duel, false);
+    duel.scene.fireResult({ ...BLANK_TO_ME, auto_fire: true, shoot_num: 4 });
+    duel.scene.start();
+    expect(duel.bullets.visible).toEqual([true, true, true, true, true, true]);
+    expect(duel.server.listening).toBe(2);
+    duel.scene.fireResult({ ...BLANK_TO_THEM, auto_fire: true, shoot_num: 2 });
+    expect(duel.bullets.visible).toEqual([true, true, false, true, true, true]);
   });
 });

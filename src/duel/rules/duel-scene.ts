@@ -1,8 +1,8 @@
 import { EventBus, PayloadArgs } from '../../services/event-bus';
 import { Logger } from '../../services/logger';
-import { FireResult, MatchEnd, sameId, SpinRecord } from '../../services/records';
+import { FireResult, Id, MatchEnd, sameId, SpinRecord } from '../../services/records';
 import { Topic } from '../../services/topics';
-import { normalizeAngle } from './angles';
+import { chamberAngleNear, normalizeAngle } from './angles';
 import { deathAnimation, setMixes } from './character-mixes';
 import { CylinderSpin, SpinHost } from './cylinder-spin';
 import {
@@ -16,7 +16,7 @@ import {
   TimerHandle,
 } from './duel-ports';
 import { FixedStepLoop } from './fixed-step-loop';
-import { fireRecordFrom, overrunsTurn } from './replay-backlog';
+import { catchUpIndex, fireRecordFrom, RESULT_REPLAY_STEPS } from './result-replay';
 
 export interface DuelPorts {
   server: DuelServer;
@@ -61,8 +61,8 @@ export class DuelScene implements SpinHost {
   fireIsPress = false;
   playList: SpinRecord[] = [];
   frameCount = 0;
-  /** Steps of the opponent's turn since its first record or its shot came. */
-  replaySteps = 0;
+  /** Steps of the opponent's turn since its shot's result came. */
+  resultSteps = 0;
   fireData?: FireResult;
   waitFireData = false;
   botFire = false;
@@ -72,6 +72,8 @@ export class DuelScene implements SpinHost {
   intervalId?: TimerHandle;
   theEnd = false;
   endData?: MatchEnd;
+  /** The chambers the server has fired in this duel, by its results. */
+  readonly firedChambers = new Set<number>();
 
   constructor(protected readonly ports: DuelPorts) {
     this.spin = new CylinderSpin(this, ports.sound, ports.tween);
@@ -80,7 +82,7 @@ export class DuelScene implements SpinHost {
       () => this.update(),
       () => ports.draw(),
     );
-    ports.events.subscribe('game:stop_turn', () => this.onStopTurn());
+    ports.events.subscribe('game:stop_turn', (userId) => this.onStopTurn(userId));
   }
 
   /** Takes the two characters of a game screen and begins its first duel. */
@@ -96,12 +98,13 @@ export class DuelScene implements SpinHost {
     this.showInfo(true);
     this.frameCount = 0;
     this.playList = [];
-    this.replaySteps = 0;
     this.packet = [];
     this.isEndPacket = false;
     this.ports.server.leave = false;
     this.fireIsPress = false;
     this.endData = undefined;
+    this.clearTurnState();
+    this.firedChambers.clear();
     this.setTouch(this.turn);
     this.time = TURN_SECONDS;
     this.animIndex = (this.animIndex % DEATHS) + 1;
@@ -122,6 +125,7 @@ export class DuelScene implements SpinHost {
     this.publish('window:close_splash');
     if (this.turn) this.ports.server.ready();
     this.loop.start();
+    this.ports.server.duelListening();
   }
 
   /** Starts the turn clock; it shows 15 twice, then counts down to 1 and stays there. */
@@ -167,21 +171,23 @@ export class DuelScene implements SpinHost {
 
   /** Hides the fired chamber's bullet and moves on to the nearest one left. */
   removeBullet(): void {
-    const spin = this.spin;
-    const chamber = spin.getSection();
+    const chamber = this.spin.getSection();
     if (chamber !== undefined) this.objects?.bullets.hide(chamber);
-    spin.angle = normalizeAngle(spin.angle);
-    if (spin.isEmpty()) return;
-    spin.angle = spin.startAngle = spin.snap(spin.angle);
-    spin.rotate(spin.angle, spin.tweenDuration);
+    this.moveToLoadedChamber();
   }
 
   /** The server's answer to a fire, on either device. */
   fireResult(result: FireResult): void {
+    // A shot still waiting for its replay is shown before the next one is taken.
+    if (this.fireData && !this.turn) this.twoPacket(true);
+    const ownShot = !result.is_your_turn;
+    if (ownShot !== this.turn) this.takeServerTurn(ownShot);
     this.fireData = result;
+    this.resultSteps = 0;
     if (this.turn) {
       this.playFire();
       this.turn = false;
+      this.noteFiredChamber();
     } else if (result.auto_fire) {
       this.ports.logger.info('auto_fire');
       this.twoPacket(true);
@@ -218,6 +224,7 @@ export class DuelScene implements SpinHost {
     this.waitTimer = WAIT_STEPS;
     const fireRecord = this.playList[this.frameCount];
     spin.angle = spin.startAngle = atCurrentAngle || !fireRecord ? spin.angle : fireRecord.a;
+    this.standAtFiredChamber();
     spin.endRotation();
     if (real) {
       this.eff();
@@ -228,28 +235,34 @@ export class DuelScene implements SpinHost {
     }
     this.publish('anim:turn');
     this.removeBullet();
+    this.noteFiredChamber();
     spin.rotate(spin.angle, spin.tweenDuration);
-    this.turn = !this.turn;
+    this.turn = this.fireData?.is_your_turn ?? !this.turn;
     this.switchTurn(true);
     this.playList = [];
     this.frameCount = 0;
-    this.replaySteps = 0;
     if (real) this.endDuel();
   }
 
   switchTurn(buttonActive: boolean): void {
     this.time = TURN_SECONDS;
     this.publish('game:time', TURN_SECONDS);
-    const cylinder = this.objects?.cylinder;
-    if (cylinder) cylinder.touch = !cylinder.touch;
+    // Touch follows whose turn it is, so a turn taken on the server's word leaves no flag inverted.
+    this.setTouch(this.turn);
     this.objects?.button.turn(buttonActive);
     this.isEndPacket = false;
     this.fireIsPress = false;
     this.fireData = undefined;
   }
 
-  /** The server ended the turn: the shooter fires where the cylinder settles; the other side starts waiting. */
-  onStopTurn(): void {
+  /**
+   * The server ended the turn of the player it names: the shooter fires where the cylinder settles; the
+   * other side starts waiting. A device that thought otherwise takes the server's word first.
+   */
+  onStopTurn(userId?: Id): void {
+    const own = userId === undefined ? this.turn : sameId(userId, this.ports.server.data.user?.user_id);
+    if (own && !this.turn && this.fireData) this.twoPacket(true);
+    if (own !== this.turn) this.takeServerTurn(own);
     if (!this.turn) {
       this.waitResponse = true;
       return;
@@ -272,23 +285,96 @@ export class DuelScene implements SpinHost {
       if (!this.isEndPacket && !this.theEnd) this.addPacket({ a: this.spin.angle, t: 1 });
       return;
     }
-    if (this.playList.length === 0 && !this.fireData) return;
-    this.skipBacklog();
-    if (this.turn) return; // the skip showed the shot
-    this.replaySteps++;
+    if (this.fireData && this.catchUp()) return;
     const record = this.playList[this.frameCount];
     if (!record || this.spin.isEndRotation) return;
     this.replay(record);
   }
 
-  /** A backlog that one record per step cannot replay within a turn is skipped, up to the fire record. */
-  private skipBacklog(): void {
-    if (!overrunsTurn(this.playList.length - this.frameCount, this.replaySteps)) return;
+  /**
+   * With the shot's result in, the replay shows the shot within `RESULT_REPLAY_STEPS`: records that
+   * cannot be replayed by then are skipped. The server relays a turn's records before its result, so
+   * a fire record that is not queued by now never comes: the shot then shows once the queue is replayed.
+   * True when the shot was shown.
+   */
+  private catchUp(): boolean {
+    this.resultSteps++;
+    const stepsLeft = RESULT_REPLAY_STEPS + 1 - this.resultSteps;
     const fire = fireRecordFrom(this.playList, this.frameCount);
-    if (fire !== undefined) this.frameCount = fire;
-    // A shot whose fire record never came is shown where the cylinder stands.
-    else if (this.fireData) this.twoPacket(true);
-    else this.frameCount = Math.max(this.frameCount, this.playList.length - 1);
+    const shotIndex = fire ?? this.playList.length;
+    const replayed = this.frameCount >= shotIndex && !this.spin.isEndRotation;
+    if (stepsLeft <= 1 || (fire === undefined && replayed)) {
+      if (fire !== undefined) this.frameCount = fire;
+      this.twoPacket(fire === undefined);
+      return true;
+    }
+    this.frameCount = catchUpIndex(this.frameCount, shotIndex, stepsLeft);
+    return false;
+  }
+
+  /**
+   * The server's word on whose turn it is wins over this device's own: a device that fell out of step
+   * (a late start, a lost record) takes the turn the server gives, instead of flipping its own flag.
+   */
+  private takeServerTurn(own: boolean): void {
+    this.ports.logger.warn(
+      own
+        ? 'out of step: the server gives this device the turn'
+        : 'out of step: the server gives the opponent the turn',
+    );
+    this.turn = own;
+    this.clearTurnState();
+    this.isEndPacket = false;
+    this.fireIsPress = false;
+    if (own) {
+      this.playList = [];
+      this.frameCount = 0;
+    }
+    this.setTouch(own);
+    this.objects?.button.turn(own);
+  }
+
+  private clearTurnState(): void {
+    this.fireData = undefined;
+    this.waitFireData = false;
+    this.botFire = false;
+    this.waitResponse = false;
+    this.waitTimer = WAIT_STEPS;
+    this.resultSteps = 0;
+  }
+
+  /** The shot is shown at the chamber the server fired, on bullets that match the server's. */
+  private standAtFiredChamber(): void {
+    const chamber = this.fireData?.shoot_num;
+    if (chamber === undefined) return;
+    this.showUnfiredBullets();
+    const spin = this.spin;
+    spin.angle = spin.startAngle = chamberAngleNear(chamber, spin.angle);
+  }
+
+  /** The shown shot's chamber counts as fired, whatever this device hid when fire was pressed. */
+  private noteFiredChamber(): void {
+    const chamber = this.fireData?.shoot_num;
+    if (chamber === undefined) return;
+    this.firedChambers.add(chamber);
+    this.showUnfiredBullets();
+    const standing = this.spin.getSection();
+    if (standing !== undefined && !this.objects?.bullets.check(standing)) this.moveToLoadedChamber();
+  }
+
+  private showUnfiredBullets(): void {
+    const bullets = this.objects?.bullets;
+    if (!bullets) return;
+    bullets.init();
+    for (const fired of this.firedChambers) bullets.hide(fired);
+  }
+
+  private moveToLoadedChamber(): void {
+    const spin = this.spin;
+    spin.angle = normalizeAngle(spin.angle);
+    if (spin.isEmpty()) return;
+    spin.angle = spin.startAngle = spin.snap(spin.angle);
+    spin.rotate(spin.angle, spin.tweenDuration);
   }
 
   private replay(record: SpinRecord): void {

@@ -440,30 +440,21 @@ describe('GameSession', () => {
       expect(view.closes).toBe(1);
     });
 
-    it('stays open on a refused shot or spin while the duel goes on, and closes once the server falls silent', () => {
-      const game = setUp();
-      const { bus, view, session } = game;
+    it('a refused duel request changes nothing: a turn of rightful silence after it closes nothing', () => {
+      const { bus, view, session } = setUp();
       session.enterScreen(document);
       bus.publish('game:ready');
-      bus.publish('game:refused', 'fire');
-      bus.publish('game:refused', 'moveSpin');
-      vi.advanceTimersByTime(15_000);
-      bus.publish('game:packet', [{ a: 1, t: 1 }]);
+      for (const event of ['fire', 'moveSpin', 'in_battle_msg']) bus.publish('game:refused', event);
       vi.advanceTimersByTime(39_999);
       expect(view.closes).toBe(0);
-      bus.publish('game:packet', [{ a: 2, t: 1 }]);
-      bus.publish('game:refused', 'in_battle_msg');
-      vi.advanceTimersByTime(19_999);
-      expect(view.closes).toBe(0);
       vi.advanceTimersByTime(1);
-      expectClosedAsLost(game);
+      expect(view.closes).toBe(1);
     });
 
     it('leaves a decided duel to the rematch offer, and watches the rematch again', () => {
       const { bus, scene, view, session } = setUp();
       session.enterScreen(document);
       endDuel(bus, scene, win('win', 1100, 700));
-      bus.publish('game:refused', 'moveSpin');
       vi.advanceTimersByTime(3000);
       expect(view.offers).toHaveLength(1);
       expect(view.closes).toBe(0);
@@ -473,10 +464,9 @@ describe('GameSession', () => {
     });
 
     it('a left screen watches nothing', () => {
-      const { bus, view, session } = setUp();
+      const { view, session } = setUp();
       session.enterScreen(document);
       session.leaveScreen();
-      bus.publish('game:refused', 'fire');
       vi.advanceTimersByTime(60_000);
       expect(view.closes).toBe(0);
     });

@@ -231,7 +231,6 @@ export class GameSession {
     });
     on('game:stop_turn', () => this.lostDuel.heard());
     on('game:end', (end) => this.endDuel(end));
-    on('game:refused', (event) => this.lostDuel.refused(event));
   }
 
   private closeSplash(): void {

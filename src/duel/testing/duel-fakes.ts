@@ -190,6 +190,7 @@ export class FakeServer implements DuelServer {
   readonly fires: (number | undefined)[] = [];
   readonly timeouts: { angle: number; chamber: number | undefined }[] = [];
   readyCount = 0;
+  listening = 0;
 
   sendPacket(packets: SpinRecord[]): void {
     this.packets.push(packets);
@@ -205,6 +206,10 @@ export class FakeServer implements DuelServer {
 
   ready(): void {
     this.readyCount++;
+  }
+
+  duelListening(): void {
+    this.listening++;
   }
 
   get sentRecords(): SpinRecord[] {

@@ -90,8 +90,13 @@ const fireError = v.pipe(
   v.transform((value) => (typeof value === 'object' && value !== null ? 'error' : value)),
 );
 
+/** One of the cylinder's six chambers. */
+const chamber = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(5));
+
 export const fireResult = v.object({
   room_id: v.optional(id),
+  /** The chamber the server fired, also when it fired for a player. */
+  shoot_num: droppable(chamber),
   is_true_shoot: v.boolean(),
   auto_fire: v.boolean(),
   is_your_turn: v.boolean(),
@@ -171,6 +176,9 @@ export const spinPacket = v.object({ room_id: v.optional(id), packets: list(spin
 
 /** A notice of the open duel that carries nothing but, perhaps, its room. */
 export const duelNotice = v.nullish(v.object({ room_id: v.optional(id) }), {});
+
+/** The server stopped the turn of the player it names, when it names one. */
+export const stopTurnNotice = v.nullish(v.object({ room_id: v.optional(id), user_id: droppable(id) }), {});
 
 /** The replies that carry the own record may lack it; that is only logged. */
 export const selfInfoReply = v.object({ data: droppable(userRecord) });

@@ -39,10 +39,12 @@ const VALID: [ServerEvent, unknown][] = [
     },
   ],
   ['fire', { room_id: 'r1', is_true_shoot: true, auto_fire: false, is_your_turn: false }],
+  ['fire', { room_id: 'r1', shoot_num: 5, is_true_shoot: false, auto_fire: true, is_your_turn: true }],
   ['win', { room_id: 'r1', type: 'win', players_money: { 1: 1100, 2: 700 }, next_bet: 200 }],
   ['get_self_info', { data: OWN }],
   ['set_bet', { from: OWN }],
   ['stop_turn', { room_id: 'r1' }],
+  ['stop_turn', { room_id: 'r1', user_id: '7' }],
   ['search_user', { users: [] }],
   ['get_user_info', { data: PLAYER }],
   ['buy_character', { user: OWN }],
@@ -131,6 +133,12 @@ describe('server event records', () => {
       hard_money: undefined,
     });
     expect(reading.trims).toEqual(['a field dropped', 'a field dropped', 'a field dropped']);
+    const shot = { is_true_shoot: false, auto_fire: false, is_your_turn: true };
+    for (const shoot_num of [6, -1, 2.5, '3'])
+      expect(readRecord(SERVER_EVENTS.fire, { ...shot, shoot_num })).toMatchObject({
+        fits: true,
+        record: { ...shot, shoot_num: undefined },
+      });
     // A reply that should carry the own record and does not is kept, without it.
     expect(readRecord(SERVER_EVENTS.buy_character, { user: 'me' })).toMatchObject({ fits: true, record: {} });
   });

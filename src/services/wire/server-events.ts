@@ -17,7 +17,7 @@ export const SERVER_EVENTS = {
   cancel_invite: record.anyRecord,
   set_bet: record.betReply,
   lets_battle: record.anyRecord,
-  stop_turn: record.duelNotice,
+  stop_turn: record.stopTurnNotice,
   ready_for_battle: record.duelNotice,
   search_user: record.playerList,
   get_user_info: record.userInfoReply,
