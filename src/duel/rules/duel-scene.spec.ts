@@ -418,7 +418,11 @@ describe('DuelScene: the server decides whose turn it is', () => {
   it("a stop of the opponent's turn while the device thinks the turn its own: it waits for the shot", () => {
     const duel = makeDuel();
     begin(duel, true);
+    const turns = published(duel, 'anim:turn');
+    const times = published(duel, 'game:time');
     duel.events.publish('game:stop_turn', OPPONENT_ID);
+    expect(turns).toHaveLength(1);
+    expect(times).toEqual([15]);
     expect(duel.scene.turn).toBe(false);
     expect(duel.scene.waitResponse).toBe(true);
     expect(duel.cylinder.touch).toBe(false);

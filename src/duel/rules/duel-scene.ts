@@ -318,20 +318,18 @@ export class DuelScene implements SpinHost {
    */
   private takeServerTurn(own: boolean): void {
     this.ports.logger.warn(
-      own
-        ? 'out of step: the server gives this device the turn'
-        : 'out of step: the server gives the opponent the turn',
+      `out of step: the server gives the turn to ${own ? 'this device' : 'the opponent'}`,
     );
+    // Published before the turn changes hands, as at a shot: the message names the player who is next.
+    this.publish('anim:turn');
     this.turn = own;
     this.clearTurnState();
-    this.isEndPacket = false;
-    this.fireIsPress = false;
+    this.packet = [];
     if (own) {
       this.playList = [];
       this.frameCount = 0;
     }
-    this.setTouch(own);
-    this.objects?.button.turn(own);
+    this.switchTurn(own);
   }
 
   private clearTurnState(): void {
