@@ -2,11 +2,13 @@ import { ConsoleMessage, Page } from '@playwright/test';
 import { expect, Player } from './fixtures';
 import { PHONE } from './browser';
 
-/** Where the fire button sits: the cylinder's centre, (W/2, H − W/2 + 10). */
-const FIRE_BUTTON = {
+/** The cylinder's centre, (W/2, H − W/2 + 10), where the fire button sits. */
+export const CYLINDER_CENTRE = {
   x: PHONE.viewport!.width / 2,
   y: PHONE.viewport!.height - PHONE.viewport!.width / 2 + 10,
 };
+const DRAG_RADIUS = 130;
+const DEGREES_PER_MOVE = 6;
 
 /** A test-side record of the sound files the web-audio player starts, by file name. */
 function recordPlayedSounds(): void {
@@ -102,16 +104,21 @@ export async function recordShownBubbles(page: Page): Promise<() => Promise<stri
   return () => page.evaluate(() => (window as unknown as { shownBubbles: string[] }).shownBubbles);
 }
 
-/** When this device takes the server's end record of the duel ("win" or "lose"), by its log line. */
-export function endRecordTime(page: Page): Promise<number> {
+/** When the page next logs a line that matches, by the test's clock. */
+export function lineTime(page: Page, line: RegExp): Promise<number> {
   return new Promise((resolve) => {
     const listen = (message: ConsoleMessage) => {
-      if (!/^__(win|lose) <</.test(message.text())) return;
+      if (!line.test(message.text())) return;
       page.off('console', listen);
       resolve(Date.now());
     };
     page.on('console', listen);
   });
+}
+
+/** When this device takes the server's end record of the duel ("win" or "lose"), by its log line. */
+export function endRecordTime(page: Page): Promise<number> {
+  return lineTime(page, /^__(win|lose) <</);
 }
 
 /** Taps the fire button on every device whose turn it is until the duel is decided everywhere. */
@@ -127,7 +134,42 @@ export async function playToTheEnd(pages: Page[]): Promise<void> {
 }
 
 export function tapFire(page: Page): Promise<void> {
-  return page.mouse.click(FIRE_BUTTON.x, FIRE_BUTTON.y);
+  return page.mouse.click(CYLINDER_CENTRE.x, CYLINDER_CENTRE.y);
+}
+
+/** The screen point whose finger angle around the cylinder's centre is `degrees`. */
+function rim(degrees: number): { x: number; y: number } {
+  const radians = (degrees * Math.PI) / 180;
+  return {
+    x: CYLINDER_CENTRE.x - DRAG_RADIUS * Math.cos(radians),
+    y: CYLINDER_CENTRE.y - DRAG_RADIUS * Math.sin(radians),
+  };
+}
+
+/**
+ * Turns the cylinder by `degrees` at an even pace and lets go without a flick, so it snaps where it stands.
+ * The last move, too small to change the rounded angle, steps back: a step forward onto 360 would cross
+ * the seam and read as a flick of −360°.
+ */
+export async function turnCylinder(page: Page, from: number, degrees: number): Promise<void> {
+  const sign = Math.sign(degrees);
+  let point = rim(from);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  for (let turned = DEGREES_PER_MOVE; turned <= Math.abs(degrees); turned += DEGREES_PER_MOVE) {
+    point = rim(from + sign * turned);
+    await page.mouse.move(point.x, point.y);
+  }
+  point = rim(from + degrees - sign * 0.2);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.up();
+}
+
+/** Every console line of the page from now on. */
+export function logLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
 }
 
 export async function turnMessage(page: Page): Promise<string> {

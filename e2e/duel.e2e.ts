@@ -1,5 +1,5 @@
 import { Page, WebSocket } from '@playwright/test';
-import { quickMatch } from './duel-players';
+import { logLines, quickMatch, tapFire, turnCylinder } from './duel-players';
 import { expect, Player, test } from './fixtures';
 
 // Software WebGL is slow: a turn must not run out while the test drags, so the turn is longer and
@@ -8,39 +8,9 @@ const PHONE_AT_1 = { deviceScaleFactor: 1 };
 // Chance fixed at 0: chamber 0 is the real one, so the duel runs three blanks (chambers 2, 5, 3) first.
 test.use({ gameServerOptions: { welcomePrize: false, random: () => 0, timings: { turnLimitMs: 60_000 } } });
 
-/** The cylinder's centre on a 390 × 844 screen: (W / 2, H − W / 2 + 10). */
-const CENTRE = { x: 195, y: 659 };
-const DRAG_RADIUS = 130;
-const DEGREES_PER_MOVE = 6;
-
 interface SpinRecord {
   a: number;
   t: number;
-}
-
-/** The screen point whose finger angle around the cylinder's centre is `degrees`. */
-function rim(degrees: number): { x: number; y: number } {
-  const radians = (degrees * Math.PI) / 180;
-  return { x: CENTRE.x - DRAG_RADIUS * Math.cos(radians), y: CENTRE.y - DRAG_RADIUS * Math.sin(radians) };
-}
-
-/**
- * Turns the cylinder by `degrees` at an even pace and lets go without a flick, so it snaps where it stands.
- * The last move, too small to change the rounded angle, steps back: a step forward onto 360 would cross
- * the seam and read as a flick of −360°.
- */
-async function turnCylinder(page: Page, from: number, degrees: number): Promise<void> {
-  const sign = Math.sign(degrees);
-  let point = rim(from);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  for (let turned = DEGREES_PER_MOVE; turned <= Math.abs(degrees); turned += DEGREES_PER_MOVE) {
-    point = rim(from + sign * turned);
-    await page.mouse.move(point.x, point.y);
-  }
-  point = rim(from + degrees - sign * 0.2);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.up();
 }
 
 function linesStarting(lines: string[], start: string): number {
@@ -54,7 +24,7 @@ function linesStarting(lines: string[], start: string): number {
 async function fire(page: Page, log: string[]): Promise<void> {
   const sent = linesStarting(log, '__fire >>');
   await expect(async () => {
-    await page.mouse.click(CENTRE.x, CENTRE.y);
+    await tapFire(page);
     await expect.poll(() => linesStarting(log, '__fire >>'), { timeout: 1000 }).toBeGreaterThan(sent);
   }).toPass({ timeout: 30_000 });
 }
@@ -74,12 +44,6 @@ function spinStream(page: Page): { sent: SpinRecord[]; received: SpinRecord[] } 
     socket.on('framereceived', take(stream.received));
   });
   return stream;
-}
-
-function logLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
 }
 
 /** The cylinder's upper part, above the fire button, whose state differs between the two devices. */
