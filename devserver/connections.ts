@@ -12,6 +12,8 @@ export interface ConnectionHooks {
   sessions: Sessions;
   handlers: HandlerTable;
   log: LogLine;
+  /** The socket that spoke for the player closed, and none speaks for them now. */
+  disconnected(userId: string): void;
   /** Right after "user_online" went out. */
   authenticated(player: Player, socket: PlayerSocket): void;
 }
@@ -30,6 +32,7 @@ export function serveConnections(
     socket.on('disconnect', (reason) => {
       const userId = hooks.sessions.drop(socket);
       hooks.log(`disconnect ${socket.id} user ${userId ?? '-'} (${reason})`);
+      if (userId !== undefined) hooks.disconnected(userId);
     });
   });
 }
