@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UNKNOWN_PLAYER_HINT } from './connections';
 import { registerPlayer, startTestServer, TestPlayer } from './test-player';
 import { OwnRecord } from './records';
 import { RunningGameServer } from './server';
@@ -133,5 +134,24 @@ describe('a restarted server', () => {
     expect(greetings[1]).toMatchObject({ nickname: 'Keeper', country: 'de', soft_money: 1100 });
     socket.close();
     await second.server.close();
+  });
+});
+
+describe('a fresh database', () => {
+  it('logs one hint for a client that keeps a player of another database, none for a malformed sign-in', async () => {
+    const earlier = await startTestServer();
+    const credentials = await registerPlayer(earlier.url);
+    await earlier.server.close();
+    const lines: string[] = [];
+    const { server, url } = await startTestServer({ quiet: false, log: (line) => lines.push(line) });
+    const player = new TestPlayer(url, credentials);
+    const attempt = { uid: credentials.user_id, pwd: credentials.password };
+    expect(await player.ask('auth', attempt, 'error')).toMatchObject({
+      message: 'wrong user id or password',
+    });
+    expect(await player.ask('auth', { uid: credentials.user_id }, 'error')).toMatchObject({ event: 'auth' });
+    player.close();
+    await server.close();
+    expect(lines.filter((line) => line === UNKNOWN_PLAYER_HINT)).toHaveLength(1);
   });
 });

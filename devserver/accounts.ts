@@ -53,11 +53,17 @@ const REQUESTS = {
   change_self_info: v.object({ nickname: text(64), country: text(8) }),
 };
 
+/** Credentials this database does not know, most often a client's player kept from another database. */
+export class UnknownCredentials extends Refusal {
+  constructor() {
+    super('wrong user id or password');
+  }
+}
+
 /** Gives the player whose credentials these are; a wrong pair is refused. */
 export async function authenticate(store: PlayerStore, payload: Payload): Promise<Player> {
   const { uid: userId, pwd: password } = readRequest(credentials, payload);
-  if (!(await verifyPassword(password, store.password(userId))))
-    throw new Refusal('wrong user id or password');
+  if (!(await verifyPassword(password, store.password(userId)))) throw new UnknownCredentials();
   return loadPlayer({ store, invitesOf: () => [] }, userId);
 }
 

@@ -1,17 +1,23 @@
 import { Namespace } from 'socket.io';
 import type { ClientToServer, ServerToClient } from '../src/services/wire/protocol';
-import { authenticate } from './accounts';
+import { authenticate, UnknownCredentials } from './accounts';
 import { Player } from './db';
 import { describePayload, LogLine } from './log';
 import { HandlerTable, ownRecordOf, PlayerDirectory } from './requests';
 import { PlayerSocket, sendEvent, Sessions } from './sessions';
 import { readPayload, Refusal } from './validation';
 
+export const UNKNOWN_PLAYER_HINT =
+  "auth refused: the browser holds a player that this database does not know; clear the site's data " +
+  'or use a fresh browser profile, and the app registers a new player';
+
 export interface ConnectionHooks {
   directory: PlayerDirectory;
   sessions: Sessions;
   handlers: HandlerTable;
   log: LogLine;
+  /** The socket that spoke for the player closed, and none speaks for them now. */
+  disconnected(userId: string): void;
   /** Right after "user_online" went out. */
   authenticated(player: Player, socket: PlayerSocket): void;
 }
@@ -30,6 +36,7 @@ export function serveConnections(
     socket.on('disconnect', (reason) => {
       const userId = hooks.sessions.drop(socket);
       hooks.log(`disconnect ${socket.id} user ${userId ?? '-'} (${reason})`);
+      if (userId !== undefined) hooks.disconnected(userId);
     });
   });
 }
@@ -58,6 +65,7 @@ async function handle(
     const refused = error instanceof Refusal;
     const message = refused ? error.message : 'internal error';
     outcome = refused ? `refused: ${message}` : `failed: ${(error as Error).stack ?? String(error)}`;
+    if (error instanceof UnknownCredentials) hooks.log(UNKNOWN_PLAYER_HINT);
     socket.emit('error', { event, message });
   }
   const user = hooks.sessions.userOf(socket) ?? '-';

@@ -15,6 +15,11 @@ export interface DuelTimings {
   silentTurnGraceMs: number;
   /** The first turn begins without "ready_for_battle" after this long. */
   readyTimeoutMs: number;
+  /**
+   * The server fires a turn of a player who left after this long: the opponent's device still plays out
+   * its own shot before it shows the next one.
+   */
+  leftTurnMs: number;
 }
 
 export type DuelPhase = 'waiting_ready' | 'turn' | 'stopped' | 'over';
@@ -32,6 +37,8 @@ export class Duel {
   phase: DuelPhase = 'waiting_ready';
   active: string;
   private readonly fired = new Set<number>();
+  /** Players whose client has left: the server fires their turns. */
+  private readonly left = new Set<string>();
   private readonly realChamber: number;
   private timer?: Timer;
   /** Spin records relayed since the turn began; the first turn counts those sent before it too. */
@@ -90,6 +97,18 @@ export class Duel {
     this.shoot(chamber, true);
   }
 
+  /** The player's client has left the duel: their turns, the one running too, are fired at once. */
+  leave(userId: string): void {
+    if (this.phase === 'over' || !this.seatOf(userId) || this.left.has(userId)) return;
+    this.left.add(userId);
+    // Nobody else would begin a first turn that is theirs.
+    if (this.phase === 'waiting_ready') {
+      if (userId === this.firstStep) this.beginFirstTurn();
+    } else if (userId === this.active) {
+      this.schedule(this.timings.leftTurnMs, () => this.fireForSilent());
+    }
+  }
+
   dispose(): void {
     this.timers.clearAll();
   }
@@ -106,16 +125,20 @@ export class Duel {
   private beginTurn(userId: string): void {
     this.phase = 'turn';
     this.active = userId;
-    this.schedule(this.timings.turnLimitMs, () => this.stopTurn());
+    if (this.left.has(userId)) this.schedule(this.timings.leftTurnMs, () => this.fireForSilent());
+    else this.schedule(this.timings.turnLimitMs, () => this.stopTurn());
   }
 
   private stopTurn(): void {
     this.phase = 'stopped';
     for (const seat of this.seats) seat.deliver('stop_turn', { room_id: this.roomId, user_id: this.active });
-    this.schedule(this.timings.silentTurnGraceMs, () => {
-      const chambers = this.unfiredChambers();
-      this.shoot(chambers[Math.floor(this.random() * chambers.length)] ?? 0, true);
-    });
+    this.schedule(this.timings.silentTurnGraceMs, () => this.fireForSilent());
+  }
+
+  /** Fires a random unfired chamber for the player whose turn it is. */
+  private fireForSilent(): void {
+    const chambers = this.unfiredChambers();
+    this.shoot(chambers[Math.floor(this.random() * chambers.length)] ?? 0, true);
   }
 
   private shoot(chamber: number, autoFire: boolean): void {

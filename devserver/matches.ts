@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { BotSeat, BotTimings } from './bot';
 import { earnsWinsPrize, WINS_PRIZE } from './catalog';
 import { Player, PlayerStore } from './db';
+import { Departures } from './departures';
 import { withPrize } from './prizes';
 import { Duel, DuelTimings, Seat } from './duel';
 import { LogLine } from './log';
@@ -21,6 +22,8 @@ export interface MatchTimings extends DuelTimings, BotTimings {
   botRematchMs: number;
   /** How long a finished duel's room stays open for a rematch or a leave message. */
   finishedRoomMs: number;
+  /** A player whose every socket has been closed this long has left their duel. */
+  leftAfterMs: number;
 }
 
 /**
@@ -56,6 +59,7 @@ export class Matches {
   private readonly latestRoom = new Map<string, DuelRoom>();
   private readonly invitations = new RateLimit(MAX_INVITATIONS_PER_SECOND, 1000);
   private readonly timers: Timers;
+  private readonly departures: Departures;
 
   constructor(
     private readonly store: PlayerStore,
@@ -65,6 +69,16 @@ export class Matches {
     private readonly log: LogLine,
   ) {
     this.timers = this.newTimers();
+    this.departures = new Departures(timings.leftAfterMs, this.timers, (userId) => this.leaveDuel(userId));
+  }
+
+  /** The player's last socket closed. */
+  wentAway(userId: string): void {
+    this.departures.wentAway(userId);
+  }
+
+  cameBack(userId: string): void {
+    this.departures.cameBack(userId);
   }
 
   invitesOf(userId: string): InviteRecord[] {
@@ -81,6 +95,7 @@ export class Matches {
   }
 
   enterQueue(userId: string, acknowledge: () => void): void {
+    this.leaveDuel(userId);
     this.requireFree(this.playerWithCash(userId));
     acknowledge();
     if (this.queue.has(userId)) return;
@@ -107,6 +122,7 @@ export class Matches {
   }
 
   createBattle(userId: string): string {
+    this.leaveDuel(userId);
     this.requireFree(this.playerWithCash(userId));
     for (const room of [...this.rooms.values()]) {
       if (room.kind === 'invitation' && room.creator === userId) this.withdraw(room);
@@ -193,6 +209,15 @@ export class Matches {
   close(): void {
     for (const room of this.rooms.values()) if (room.kind === 'duel') this.closeRoom(room);
     this.timers.clearAll();
+  }
+
+  /**
+   * The player's client has left (gone away, or asking for a new match while seated): an undecided duel
+   * of theirs is played out without waiting for them.
+   */
+  private leaveDuel(userId: string): void {
+    const room = this.latestRoom.get(userId);
+    if (room && !room.result) room.duel.leave(userId);
   }
 
   private startBotDuel(userId: string): void {

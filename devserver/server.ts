@@ -48,6 +48,8 @@ export const DEFAULT_TIMINGS: MatchTimings = {
   readyTimeoutMs: 30000,
   rematchWindowMs: 15000,
   finishedRoomMs: 60000,
+  leftAfterMs: 10000,
+  leftTurnMs: 1500,
 };
 
 const NAMESPACE = '/game_room';
@@ -74,7 +76,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     sessions,
     handlers: { ...accountHandlers(directory), ...matchHandlers(matches) },
     log,
+    disconnected: (userId) => matches.wentAway(userId),
     authenticated: (player, socket) => {
+      matches.cameBack(player.id);
       if (options.welcomePrize !== false) grantWelcomePrize(store, player, socket);
     },
   });

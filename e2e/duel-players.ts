@@ -67,6 +67,21 @@ export async function quickMatch(page: Page): Promise<void> {
   await tutorial.locator('.tutor-button.fight').click();
 }
 
+/** Two players meet through the lobby's fight and wait until the duel runs on both devices. */
+export async function startMatch(openPlayer: () => Promise<Player>): Promise<DuelPlayer[]> {
+  const players = [await openDuelPlayer(openPlayer), await openDuelPlayer(openPlayer)];
+  await quickMatch(players[0].page);
+  // Alone in the queue, the first player waits under the auto-search popover.
+  await expect(players[0].page.locator('page-auto')).toBeVisible();
+  await quickMatch(players[1].page);
+  for (const player of players) {
+    await waitForDuel(player.page);
+    // The match start closes the auto-search popover.
+    await expect(player.page.locator('page-auto')).toHaveCount(0);
+  }
+  return players;
+}
+
 export function gameScreen(page: Page) {
   return page.locator('page-game');
 }

@@ -3,29 +3,15 @@ import { expect, test } from './fixtures';
 import {
   amount,
   coveredStars,
-  DuelPlayer,
   endRecordTime,
   gameScreen,
   openDuelPlayer,
   playToTheEnd,
   quickMatch,
   recordShownBubbles,
+  startMatch,
   waitForDuel,
 } from './duel-players';
-
-async function startMatch(openPlayer: Parameters<typeof openDuelPlayer>[0]): Promise<DuelPlayer[]> {
-  const players = [await openDuelPlayer(openPlayer), await openDuelPlayer(openPlayer)];
-  await quickMatch(players[0].page);
-  // Alone in the queue, the first player waits under the auto-search popover.
-  await expect(players[0].page.locator('page-auto')).toBeVisible();
-  await quickMatch(players[1].page);
-  for (const player of players) {
-    await waitForDuel(player.page);
-    // The match start closes the auto-search popover.
-    await expect(player.page.locator('page-auto')).toHaveCount(0);
-  }
-  return players;
-}
 
 function rematch(page: Page) {
   return page.locator('page-rematch');

@@ -6,7 +6,7 @@ describe('WaitingOverlay', () => {
   it('closes once when a cancel and a match start meet', async () => {
     const bus = new EventBus();
     const dismiss = vi.fn();
-    const overlay = new WaitingOverlay(bus);
+    const overlay = new WaitingOverlay(bus, 'lets_battle');
     const closings = vi.fn();
     void overlay.closed.then(closings);
     overlay.shownBy(dismiss);
@@ -20,7 +20,7 @@ describe('WaitingOverlay', () => {
 
   it('takes away at once a popover that stands only after the match has started', () => {
     const bus = new EventBus();
-    const overlay = new WaitingOverlay(bus);
+    const overlay = new WaitingOverlay(bus, 'lets_battle');
     bus.publish('window:close_wait');
     const dismiss = vi.fn();
     overlay.shownBy(dismiss);
@@ -31,14 +31,32 @@ describe('WaitingOverlay', () => {
     const bus = new EventBus();
     const first = vi.fn();
     const second = vi.fn();
-    new WaitingOverlay(bus).shownBy(first);
-    const earlier = new WaitingOverlay(bus);
+    new WaitingOverlay(bus, 'lets_battle').shownBy(first);
+    const earlier = new WaitingOverlay(bus, 'lets_battle');
     earlier.close();
-    new WaitingOverlay(bus).shownBy(second);
+    new WaitingOverlay(bus, 'lets_battle').shownBy(second);
     bus.publish('window:close_wait');
     bus.publish('window:close_wait');
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(bus.subscriberCount('window:close_wait')).toBe(0);
+  });
+
+  it('closes once on a refusal of the request it waits on, and not on a refusal of another', async () => {
+    const bus = new EventBus();
+    const dismiss = vi.fn();
+    const overlay = new WaitingOverlay(bus, 'create_battle');
+    const closings = vi.fn();
+    void overlay.closed.then(closings);
+    overlay.shownBy(dismiss);
+    bus.publish('game:refused', 'lets_battle');
+    await Promise.resolve();
+    expect(overlay.isClosed).toBe(false);
+    bus.publish('game:refused', 'create_battle');
+    bus.publish('game:refused', 'create_battle');
+    await Promise.resolve();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(closings).toHaveBeenCalledTimes(1);
+    expect(bus.subscriberCount('game:refused')).toBe(0);
   });
 });

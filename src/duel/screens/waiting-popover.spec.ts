@@ -19,7 +19,7 @@ function open<T extends WaitingPopover>(component: new () => T) {
   document.body.append(popover);
   const bus = TestBed.inject(EventBus);
   const fixture = TestBed.createComponent(component);
-  const waiting = new WaitingOverlay(bus);
+  const waiting = new WaitingOverlay(bus, 'lets_battle');
   waiting.shownBy(() => void popover.dismiss());
   fixture.componentInstance.waiting = waiting;
   popover.append(fixture.nativeElement);

@@ -33,7 +33,7 @@ function setUp() {
   const closings = vi.fn();
   const open = () => {
     const waiting = new WaitingPopovers(overlays as unknown as Overlays, bus);
-    void waiting.open(() => chunk.promise, { user: 3 }).then(closings);
+    void waiting.open('lets_battle', () => chunk.promise, { user: 3 }).then(closings);
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   /** The chunk arrives and the popover is built. */

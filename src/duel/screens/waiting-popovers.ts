@@ -1,6 +1,7 @@
 import { Injectable, Type } from '@angular/core';
 import { EventBus } from '../../services/event-bus';
 import { Overlays } from '../../services/overlays';
+import type { RequestName } from '../../services/wire/protocol';
 import { WaitingOverlay } from '../rules/waiting-overlay';
 
 /** Opens the waiting popovers, whose screens are chunks that may take a while to arrive. */
@@ -16,8 +17,12 @@ export class WaitingPopovers {
    * request it waits on. Resolves when the wait has closed. A popover that cannot be shown counts as
    * closed, so that its opener still undoes the request.
    */
-  open(load: () => Promise<Type<unknown>>, componentProps: Record<string, unknown> = {}): Promise<void> {
-    const waiting = new WaitingOverlay(this.bus);
+  open(
+    request: RequestName,
+    load: () => Promise<Type<unknown>>,
+    componentProps: Record<string, unknown> = {},
+  ): Promise<void> {
+    const waiting = new WaitingOverlay(this.bus, request);
     this.show(waiting, load, componentProps).catch(() => waiting.close());
     return waiting.closed;
   }

@@ -40,7 +40,7 @@ export class LobbyScreens {
 
   /** Waits for a match from this call on; resolves when the popover has closed, however it closed. */
   openAutoSearch(): Promise<void> {
-    return this.waiting.open(LAZY_SCREENS['page-auto']);
+    return this.waiting.open('lets_battle', LAZY_SCREENS['page-auto']);
   }
 
   async openLowMoney(): Promise<void> {

@@ -15,7 +15,7 @@ export class InvitePopovers implements InviteOverlays {
   ) {}
 
   openWait(target: UserRecord): Promise<void> {
-    return this.waiting.open(LAZY_SCREENS['page-wait'], { user: target });
+    return this.waiting.open('create_battle', LAZY_SCREENS['page-wait'], { user: target });
   }
 
   openLowMoney(): void {
