@@ -1,5 +1,6 @@
 import { FireResult, MatchEnd, SpinRecord } from '../../services/records';
 import { Duel, makeDuel } from '../testing/duel-fakes';
+import { RESULT_REPLAY_STEPS } from './result-replay';
 
 const BLANK_TO_ME: FireResult = { is_true_shoot: false, auto_fire: false, is_your_turn: true };
 const BLANK_TO_THEM: FireResult = { is_true_shoot: false, auto_fire: false, is_your_turn: false };
@@ -358,7 +359,7 @@ describe('DuelScene: the replay once the shot has come', () => {
 
   it.each([
     ['an honest stream, one batch behind', samples(100), 101],
-    ['a burst of 1,400 records', samples(1400), 180],
+    ['a burst of 1,400 records', samples(1400), RESULT_REPLAY_STEPS],
     ['records whose fire record never comes', samples(10).slice(0, -1), 10],
     ['no record at all', [], 1],
   ])('%s: the shot shows in step %i after the result', (_case, records, shotStep) => {
@@ -374,7 +375,7 @@ describe('DuelScene: the replay once the shot has come', () => {
     const burst = [...samples(1400, 0), ...samples(10, 180), { a: 180, t: 2 as const }];
     duel.scene.playList.push(...burst);
     duel.scene.fireResult(BLANK_TO_ME);
-    steps(duel, 169);
+    steps(duel, RESULT_REPLAY_STEPS - 11);
     expect(duel.scene.frameCount).toBe(1400);
     expect(duel.scene.spin.angle).toBe(0);
     steps(duel, 1);
@@ -386,7 +387,7 @@ describe('DuelScene: the replay once the shot has come', () => {
   it('a replay held by a snap still shows the shot within the same steps', () => {
     duel.scene.playList.push({ a: 60, t: 0 }, ...samples(5, 60), { a: 60, t: 2 });
     duel.scene.fireResult(BLANK_TO_ME);
-    expect(stepsToShot()).toBe(180);
+    expect(stepsToShot()).toBe(RESULT_REPLAY_STEPS);
     expect(duel.bullets.visible[1]).toBe(false);
   });
 });
