@@ -1,4 +1,9 @@
+import * as v from 'valibot';
 import type { GameRequests, RequestName } from '../src/services/wire/protocol';
+import { accountHandlers } from './accounts';
+import { matchHandlers } from './match-handlers';
+import type { Matches } from './matches';
+import { HandlerTable, PlayerDirectory, requestSchemas } from './requests';
 import { PlayerSocket, sendEvent } from './sessions';
 
 /*
@@ -7,6 +12,8 @@ import { PlayerSocket, sendEvent } from './sessions';
  */
 
 declare const socket: PlayerSocket;
+declare const directory: PlayerDirectory;
+declare const matches: Matches;
 declare function request<R extends RequestName>(name: R, payload: GameRequests[R]): void;
 
 // Events go out in their own shape, extra keys named.
@@ -34,3 +41,14 @@ request('timeout_turn', { type: 'timeout_turn', angle: 0, shoot_num: 2 });
 request('ready_for_battle', { type: 'ready_for_battle' });
 // @ts-expect-error no room
 request('in_battle_msg', { msg_data: { leave: true } });
+
+// The local server reads what the client sends.
+// @ts-expect-error a field the client does not send
+requestSchemas({ get_rating: v.object({ count: v.number() }) });
+// @ts-expect-error refuses a typed bet, which goes out as text
+requestSchemas({ set_bet: v.object({ bet: v.number() }) });
+
+// Every request has its handler.
+const { fire: _fire, ...withoutFire } = matchHandlers(matches);
+// @ts-expect-error "fire" has none
+const _incomplete: HandlerTable = { ...accountHandlers(directory), ...withoutFire };
