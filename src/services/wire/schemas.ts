@@ -1,7 +1,10 @@
 import * as v from 'valibot';
 import { amount, droppable, id, isShallow, knownOr, list, standingAs, text } from './fields';
 
-/** The records the game server sends, as the client reads them; fields not named here are left out. */
+/**
+ * The records the game server sends, as the client reads them; fields not named here are left out, except
+ * by the records that are only logged, which keep them for the log.
+ */
 
 export const EMOTES = [
   'wink',
