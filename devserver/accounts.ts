@@ -11,7 +11,16 @@ import {
 import { Player, PlayerStore } from './db';
 import { hashPassword, newPassword, verifyPassword } from './passwords';
 import { publicRecord, randomNickname } from './records';
-import { GameRequest, HandlerTable, loadPlayer, ownRecordOf, PlayerDirectory } from './requests';
+import type { MatchRequest } from './match-handlers';
+import {
+  GameRequest,
+  HandledRequest,
+  Handlers,
+  loadPlayer,
+  ownRecordOf,
+  PlayerDirectory,
+  requestSchemas,
+} from './requests';
 import * as v from 'valibot';
 import { choice, id, integer, Payload, readRequest, Refusal, text } from './validation';
 
@@ -41,17 +50,29 @@ export async function register(
   return { session_id: newPassword(), user: { user_id: player.id, password } };
 }
 
-const credentials = v.object({ uid: id, pwd: text(200) });
 const aPlayer = v.object({ user_id: id });
-const characterRequest = (type: string) => v.object({ type: choice([type]), character: text(32) });
+const characterRequest = <T extends string>(type: T) =>
+  v.object({ type: choice([type]), character: text(32) });
+const packRequest = (kind: ShopPack['request']) =>
+  v.object({
+    pack_name: choice(SHOP_PACKS.filter((pack) => pack.request === kind).map((pack) => pack.pack_name)),
+  });
 
-const REQUESTS = {
+const REQUESTS = requestSchemas({
+  auth: v.object({ uid: id, pwd: text(200) }),
   get_rating: v.object({ limit: integer(1, Number.MAX_SAFE_INTEGER) }),
   // Any text: one that no nickname can be simply finds nobody.
   search_user: v.object({ username: v.string('must be a text') }),
+  get_user_info: aPlayer,
+  add_to_favorites: aPlayer,
+  del_from_favorites: aPlayer,
   set_bet: v.object({ bet: integer(1, Number.MAX_SAFE_INTEGER) }),
+  buy_character: characterRequest('buy_character'),
+  set_character: characterRequest('set_character'),
   change_self_info: v.object({ nickname: text(64), country: text(8) }),
-};
+  buy_soft: packRequest('buy_soft'),
+  buy_cards: packRequest('buy_cards'),
+});
 
 /** Credentials this database does not know, most often a client's player kept from another database. */
 export class UnknownCredentials extends Refusal {
@@ -62,14 +83,16 @@ export class UnknownCredentials extends Refusal {
 
 /** Gives the player whose credentials these are; a wrong pair is refused. */
 export async function authenticate(store: PlayerStore, payload: Payload): Promise<Player> {
-  const { uid: userId, pwd: password } = readRequest(credentials, payload);
+  const { uid: userId, pwd: password } = readRequest(REQUESTS.auth, payload);
   if (!(await verifyPassword(password, store.password(userId)))) throw new UnknownCredentials();
   return loadPlayer({ store, invitesOf: () => [] }, userId);
 }
 
 const MAX_RATING = 100;
 
-export function accountHandlers(directory: PlayerDirectory): HandlerTable {
+type AccountRequest = Exclude<HandledRequest, MatchRequest>;
+
+export function accountHandlers(directory: PlayerDirectory): Handlers<AccountRequest> {
   const { store } = directory;
   const me = (request: GameRequest) => loadPlayer(directory, request.userId);
   const own = (player: Player) => ownRecordOf(directory, player);
@@ -166,16 +189,15 @@ export function accountHandlers(directory: PlayerDirectory): HandlerTable {
 
   function buyPack(request: GameRequest, kind: ShopPack['request']): void {
     const player = me(request);
-    const names = SHOP_PACKS.filter((pack) => pack.request === kind).map((pack) => pack.pack_name);
-    const { pack_name: name } = readRequest(v.object({ pack_name: choice(names) }), request.payload);
+    const { pack_name: name } = readRequest(REQUESTS[kind], request.payload);
     const pack = SHOP_PACKS.find((entry) => entry.pack_name === name) as ShopPack;
     store.save(bought(player, pack));
     request.reply(kind, { data: own(me(request)) });
   }
 }
 
-function characterOf(payload: Payload, type: string) {
-  const found = findCharacter(readRequest(characterRequest(type), payload).character);
+function characterOf(payload: Payload, type: 'buy_character' | 'set_character') {
+  const found = findCharacter(readRequest(REQUESTS[type], payload).character);
   if (!found) throw new Refusal('unknown character');
   return found;
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { EMOTES } from './catalog';
 import { Matches } from './matches';
-import { HandlerTable } from './requests';
+import { Handlers, requestSchemas } from './requests';
 import { choice, finiteNumber, flag, id, integer, optionalId, packets, readRequest } from './validation';
 
 const inRoom = { room_id: id };
@@ -21,7 +21,7 @@ const battleMessage = v.union(
   'must hold an emote or a leave',
 );
 
-const REQUESTS = {
+const REQUESTS = requestSchemas({
   lets_battle: v.object({ await: flag() }),
   create_battle: v.object({ rematch: flag(false) }),
   invite_opponent: v.object({ userID: id, ...inRoom, rematch: flag(false) }),
@@ -32,9 +32,11 @@ const REQUESTS = {
   fire: v.object(shot),
   timeout_turn: v.object({ type: choice(['timeout_turn']), ...shot }),
   in_battle_msg: v.object({ ...inRoom, msg_data: battleMessage }),
-};
+});
 
-export function matchHandlers(matches: Matches): HandlerTable {
+export type MatchRequest = keyof typeof REQUESTS;
+
+export function matchHandlers(matches: Matches): Handlers<MatchRequest> {
   return {
     lets_battle: ({ userId, payload, reply }) => {
       if (readRequest(REQUESTS.lets_battle, payload).await) {

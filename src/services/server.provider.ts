@@ -240,7 +240,7 @@ export class ServerProvider {
   }
 
   timeoutTurn(angle: number, chamber: number): void {
-    const payload = { type: 'timeout_turn' as const, ...this.room(), angle, shoot_num: chamber };
+    const payload = { type: 'timeout_turn' as const, ...this.duelRequestRoom(), angle, shoot_num: chamber };
     this.logger.info('__timeout_turn >>', payload);
     this.send('timeout_turn', payload);
   }
@@ -287,14 +287,14 @@ export class ServerProvider {
   }
 
   sendPacket(packets: SpinRecord[]): void {
-    this.send('moveSpin', { angle: 0, packets, ...this.room() });
+    this.send('moveSpin', { angle: 0, packets, ...this.duelRequestRoom() });
   }
 
   fire(chamber: number): void {
     this.logger.info(
       '__fire >> section: ' + chamber + ' room_id: ' + this.room().room_id + ' shoot_num: ' + chamber,
     );
-    this.send('fire', { shoot_num: chamber, ...this.room(), angle: 0 });
+    this.send('fire', { shoot_num: chamber, ...this.duelRequestRoom(), angle: 0 });
   }
 
   cancelInvite(rematch?: boolean): void {
@@ -319,7 +319,7 @@ export class ServerProvider {
 
   ready(): void {
     this.logger.info('__ready_for_battle >> room_id: ' + this.room().room_id);
-    this.send('ready_for_battle', { type: 'ready_for_battle', ...this.room() });
+    this.send('ready_for_battle', { type: 'ready_for_battle', ...this.duelRequestRoom() });
   }
 
   search(nickname: string): void {
@@ -370,12 +370,12 @@ export class ServerProvider {
 
   leaveMsg(): void {
     this.logger.info('__in_battle_msg>>leave');
-    this.send('in_battle_msg', { ...this.room(), msg_data: { leave: true } });
+    this.send('in_battle_msg', { ...this.duelRequestRoom(), msg_data: { leave: true } });
   }
 
   smileMsg(emote: EmoteName): void {
     this.logger.info('__in_battle_msg>>');
-    this.send('in_battle_msg', { ...this.room(), msg_data: { i: emote } });
+    this.send('in_battle_msg', { ...this.duelRequestRoom(), msg_data: { i: emote } });
   }
 
   getFavorites(): void {
@@ -638,6 +638,14 @@ export class ServerProvider {
   private room(): { room_id?: Id } {
     const room = this.duelOpen && this.duelRoom !== undefined ? this.duelRoom : this.room_id;
     return room === undefined || room === null ? {} : { room_id: room };
+  }
+
+  /**
+   * The room a duel's request names, which the server requires. Before any room is known the key is left
+   * out all the same, as for every request, and the server refuses the request.
+   */
+  private duelRequestRoom(): { room_id: Id } {
+    return this.room() as { room_id: Id };
   }
 
   private send<R extends RequestName>(event: R, payload: GameRequests[R]): void {

@@ -1,5 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { A2_ART } from './a2-atlas';
 import { A3_ART } from './a3-atlas';
 import { A4_ART } from './a4-atlas';
@@ -7,13 +7,14 @@ import { B1_ART } from './b1-atlas';
 import { A5_ART } from './a5-atlas';
 import { DEFAULT_ART } from './default-atlas';
 import { setupPoseSvg } from './preview';
+import { previewFile } from './preview-file';
 import { renderSvg } from './render';
 import { buildRigAtlas, RigArt, SkeletonFile } from './rig-atlas';
 
 /**
  * Draws every picture of each rig with art and writes its atlas and pages beside its skeleton file.
  * `--rig ID` draws one rig only; `--preview FILE` also writes the setup pose of the (first) rig drawn,
- * put together from its pictures.
+ * put together from its pictures (a relative FILE under `tools/rigart/out/`).
  */
 
 const ARTS: Readonly<Record<string, RigArt>> = {
@@ -36,7 +37,9 @@ async function drawRig(art: RigArt, previewFile?: string): Promise<void> {
   if (previewFile) {
     const view = { x: 150, y: -1000, width: 1800, height: 1100 };
     const shown = new Set(skeleton.slots.flatMap((slot) => (slot.attachment ? [slot.attachment] : [])));
+    mkdirSync(dirname(previewFile), { recursive: true });
     writeFileSync(previewFile, renderSvg(setupPoseSvg(pictures, shown, view, 0.5)));
+    console.log(`setup pose: ${previewFile}`);
   }
 }
 
@@ -48,7 +51,8 @@ function option(name: string): string | undefined {
 async function main(): Promise<void> {
   const only = option('--rig');
   const ids = only ? [only] : Object.keys(ARTS);
-  const preview = option('--preview');
+  const name = option('--preview');
+  const preview = name === undefined ? undefined : previewFile(name);
   for (const [i, id] of ids.entries()) await drawRig(ARTS[id], i === 0 ? preview : undefined);
 }
 

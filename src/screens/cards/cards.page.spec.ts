@@ -6,7 +6,6 @@ import { CharacterEntry } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundProvider } from '../../services/sound.provider';
 import { CardsPage } from './cards.page';
-import { OverlayControllers } from '../../services/overlay-controllers';
 
 function setUp(
   cards: { A: number; B: number },
@@ -31,7 +30,6 @@ function setUp(
       { provide: ServerProvider, useValue: server },
       { provide: Overlays, useValue: overlays },
       { provide: SoundProvider, useValue: { play: (name: string) => events.push(`sound ${name}`) } },
-      { provide: OverlayControllers, useValue: { modal: async () => ({ dismiss: async () => true }) } },
     ],
   });
   const fixture = TestBed.createComponent(CardsPage);

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
   inject,
   ViewEncapsulation,
 } from '@angular/core';
@@ -11,12 +12,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../../services/flag-path';
 import { Logger } from '../../services/logger';
 import { Overlays } from '../../services/overlays';
+import { dismissOverlayOf } from '../../services/popover';
 import { Id } from '../../services/records';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
@@ -40,11 +41,11 @@ export class ChangePage {
   name: string;
   readonly userId: Id | undefined;
   private readonly view = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor(
     readonly server: ServerProvider,
     private readonly logger: Logger,
-    private readonly modalCtrl: ModalController,
     private readonly overlays: Overlays,
   ) {
     const user = server.data.user;
@@ -77,10 +78,10 @@ export class ChangePage {
   save(): void {
     this.logger.info('save', this.name, this.country);
     this.server.change(this.name, this.country);
-    void this.modalCtrl.dismiss();
+    dismissOverlayOf(this.host);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss();
+    dismissOverlayOf(this.host);
   }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { flagPath } from '../../services/flag-path';
+import { dismissOverlayOf } from '../../services/popover';
 import { ServerProvider } from '../../services/server.provider';
 import { SoundDirective } from '../../services/sound.directive';
 import { CountryRow, CountryRows } from './country-rows';
@@ -25,11 +25,9 @@ export interface CountryChoice {
 export class CountriesPage {
   readonly country: string;
   readonly list: CountryRows;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  constructor(
-    server: ServerProvider,
-    private readonly popoverCtrl: PopoverController,
-  ) {
+  constructor(server: ServerProvider) {
     this.country = server.data.user?.country ?? '';
     this.list = new CountryRows(server.countries, this.country);
   }
@@ -48,6 +46,6 @@ export class CountriesPage {
 
   done(): void {
     const choice: CountryChoice = { country: this.list.chosen };
-    void this.popoverCtrl.dismiss(choice);
+    dismissOverlayOf(this.host, choice);
   }
 }

@@ -3,13 +3,14 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
+  inject,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
+import { dismissOverlayOf } from '../../services/popover';
 import { SoundDirective } from '../../services/sound.directive';
 
 register();
@@ -39,13 +40,13 @@ export class GameTutorPage {
     { text: 'shoot', picture: 'assets/img/tutor3.jpg' },
   ];
 
-  constructor(private readonly modalCtrl: ModalController) {}
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   goToSlide(index: number): void {
     this.slides.nativeElement.swiper?.slideTo(index, SLIDE_MS);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss();
+    dismissOverlayOf(this.host);
   }
 }

@@ -1,5 +1,5 @@
-import { Directive, inject, Input } from '@angular/core';
-import { OverlayControllers } from '../../services/overlay-controllers';
+import { Directive, ElementRef, inject, Input } from '@angular/core';
+import { dismissOverlayOf } from '../../services/popover';
 import { TabEntered } from '../../shell/tab-entered';
 
 /** A screen that is both a tab of the main screen and, opened with `isModal`, a modal screen with a cancel bar. */
@@ -7,7 +7,7 @@ import { TabEntered } from '../../shell/tab-entered';
 export abstract class TabOrModal implements TabEntered {
   /** Ionic keeps `modal` for itself, so the openers hand the flag in under this name. */
   @Input() isModal: boolean | number = false;
-  private readonly overlayControllers = inject(OverlayControllers);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   get inModal(): boolean {
     return this.isModal === true || this.isModal === 1;
@@ -21,6 +21,6 @@ export abstract class TabOrModal implements TabEntered {
   }
 
   cancel(): void {
-    void this.overlayControllers.modal().then((modalCtrl) => modalCtrl.dismiss());
+    dismissOverlayOf(this.host);
   }
 }

@@ -8,7 +8,6 @@ import { SoundProvider } from '../../services/sound.provider';
 import { LowstorePage } from '../lowstore/lowstore.page';
 import { PACK_SECTIONS } from './pack-table';
 import { StorePage } from './store.page';
-import { OverlayControllers } from '../../services/overlay-controllers';
 
 function setUp(softMoney: number, hardMoney: number) {
   const events: string[] = [];
@@ -31,13 +30,13 @@ function setUp(softMoney: number, hardMoney: number) {
       { provide: Overlays, useValue: overlays },
       { provide: SoundProvider, useValue: { play: (name: string) => events.push(`sound ${name}`) } },
       { provide: AdsProvider, useValue: { watch: () => events.push('watch') } },
-      {
-        provide: OverlayControllers,
-        useValue: { modal: async () => ({ dismiss: async () => void events.push('dismiss') }) },
-      },
     ],
   });
   const fixture = TestBed.createComponent(StorePage);
+  // The modal that holds the screen, which its cancel bars close.
+  const modal = document.createElement('ion-modal');
+  modal.dismiss = async () => (events.push('dismiss'), true);
+  modal.append(fixture.nativeElement);
   const store = fixture.componentInstance;
   const pack = (name: string) =>
     PACK_SECTIONS.flatMap((section) => section.packs).find((p) => p.name === name)!;

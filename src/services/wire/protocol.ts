@@ -10,23 +10,26 @@ import type { EventRecord, ServerEvent } from './server-events';
 
 type Id = string | number;
 type SpinRecord = v.InferOutput<typeof spinRecord>;
-type Room = { room_id?: Id };
+/** A room that may not be known yet: without one the key is left out. */
+type KnownRoom = { room_id?: Id };
+/** A duel's requests always name its room. */
+type InRoom = { room_id: Id };
 
 /** Every request the client sends, with its payload as it goes on the wire. */
 export interface GameRequests {
   auth: { uid?: Id; pwd?: string };
-  timeout_turn: Room & { type: 'timeout_turn'; angle: number; shoot_num: number };
+  timeout_turn: InRoom & { type: 'timeout_turn'; angle: number; shoot_num: number };
   lets_battle: { await: boolean };
   get_rating: { limit: number };
   create_battle: { rematch: boolean };
-  invite_opponent: Room & { userID?: Id; rematch?: true };
+  invite_opponent: KnownRoom & { userID?: Id; rematch?: true };
   join_to_room: { room_id: Id };
-  moveSpin: Room & { angle: number; packets: SpinRecord[] };
-  fire: Room & { shoot_num: number; angle: number };
-  cancel_invite: Room & { user_id: Id; is_rematch: boolean };
+  moveSpin: InRoom & { angle: number; packets: SpinRecord[] };
+  fire: InRoom & { shoot_num: number; angle: number };
+  cancel_invite: KnownRoom & { user_id: Id; is_rematch: boolean };
   /** A typed value goes out as the typed text. */
   set_bet: { bet: number | string };
-  ready_for_battle: Room & { type: 'ready_for_battle' };
+  ready_for_battle: InRoom & { type: 'ready_for_battle' };
   search_user: { username: string };
   get_user_info: { user_id: Id };
   get_self_info: Record<string, never>;
@@ -36,7 +39,7 @@ export interface GameRequests {
   get_shop_packs: Record<string, never>;
   buy_soft: { pack_name: string };
   buy_cards: { pack_name: string };
-  in_battle_msg: Room & { msg_data: { leave: true } | { i: (typeof EMOTES)[number] } };
+  in_battle_msg: InRoom & { msg_data: { leave: true } | { i: (typeof EMOTES)[number] } };
   get_favorites: Record<string, never>;
   add_to_favorites: { user_id: Id };
   del_from_favorites: { user_id: Id };
@@ -44,8 +47,11 @@ export interface GameRequests {
 
 export type RequestName = keyof GameRequests;
 
-/** Every event the game server sends, with the record the client reads in it; the server may send more. */
-export type GameEvents = { [E in ServerEvent]: EventRecord<E> & Record<string, unknown> };
+/** A record's named fields: one that keeps what it does not name, for the log, promises only these. */
+type Named<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** Every event the game server sends, with its record as it goes on the wire. */
+export type GameEvents = { [E in ServerEvent]: Named<EventRecord<E>> };
 
 export type EventName = keyof GameEvents;
 

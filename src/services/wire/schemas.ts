@@ -1,7 +1,10 @@
 import * as v from 'valibot';
 import { amount, droppable, id, isShallow, knownOr, list, standingAs, text } from './fields';
 
-/** The records the game server sends, as the client reads them; fields not named here are left out. */
+/**
+ * The records the game server sends, as the client reads them; fields not named here are left out, except
+ * by the records that are only logged, which keep them for the log.
+ */
 
 export const EMOTES = [
   'wink',
@@ -84,14 +87,14 @@ export const roomRecord = v.object({
 
 export const spinRecord = v.object({ a: amount, t: v.picklist([0, 1, 2]) });
 
+/** A chamber of the cylinder. */
+const chamber = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(5));
+
 /** Only its presence counts, so any value is kept as a short text or a scalar. */
 const fireError = v.pipe(
   v.unknown(),
   v.transform((value) => (typeof value === 'object' && value !== null ? 'error' : value)),
 );
-
-/** One of the cylinder's six chambers. */
-const chamber = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(5));
 
 export const fireResult = v.object({
   room_id: v.optional(id),
@@ -172,7 +175,11 @@ export const joinNotice = v.object({
   room: roomRecord,
 });
 
-export const spinPacket = v.object({ room_id: v.optional(id), packets: list(spinRecord, MAX_SPIN_RECORDS) });
+export const spinPacket = v.object({
+  room_id: v.optional(id),
+  angle: droppable(amount),
+  packets: list(spinRecord, MAX_SPIN_RECORDS),
+});
 
 /** A notice of the open duel that carries nothing but, perhaps, its room. */
 export const duelNotice = v.nullish(v.object({ room_id: v.optional(id) }), {});
@@ -189,12 +196,29 @@ export const userInfoReply = v.object({ data: userRecord });
 
 /** Kept whole for the store, which reads none of its fields; only its size is bounded. */
 export const shopPacksReply = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.check((packs: Record<string, unknown>) => isShallow(packs), 'too deep or too large'),
+  v.looseObject({ packs: v.optional(v.unknown()) }),
+  v.check((packs) => isShallow(packs), 'too deep or too large'),
 );
 
 /** A refused request: the request's name and why. */
 export const serverError = v.object({ event: droppable(text(64)), message: droppable(text(300)) });
 
-/** Records that are only logged. */
-export const anyRecord = v.unknown();
+/*
+ * Records that are only logged are kept whole, so the log shows all the server sent; the fields they are
+ * known to carry are named, and one that does not fit is dropped alone.
+ */
+
+export const queueReply = v.nullish(v.looseObject({ await: droppable(v.boolean()) }), {});
+
+/** To the withdrawing player: its room and kind; to the invited one: the room, who withdrew and what is left. */
+export const cancelNotice = v.nullish(
+  v.looseObject({
+    room_id: droppable(id),
+    is_rematch: droppable(v.boolean()),
+    invites: droppable(list(inviteRecord, MAX_INVITES)),
+    from: droppable(v.object({ user_id: id })),
+  }),
+  {},
+);
+
+export const favoriteReply = v.nullish(v.looseObject({ user_id: droppable(id) }), {});

@@ -44,7 +44,8 @@ const VALID: [ServerEvent, unknown][] = [
   ['get_self_info', { data: OWN }],
   ['set_bet', { from: OWN }],
   ['stop_turn', { room_id: 'r1' }],
-  ['stop_turn', { room_id: 'r1', user_id: '7' }],
+  ['stop_turn', { room_id: 'r1', user_id: 2 }],
+  ['moveSpin', { room_id: 'r1', angle: 0, packets: [{ a: 1, t: 1 }] }],
   ['search_user', { users: [] }],
   ['get_user_info', { data: PLAYER }],
   ['buy_character', { user: OWN }],
@@ -56,6 +57,10 @@ const VALID: [ServerEvent, unknown][] = [
   ['error', { event: 'fire', message: 'not your turn' }],
   ['get_favorites', { users: [PLAYER] }],
   ['cancel_invite', { room_id: 'r1', is_rematch: false }],
+  ['cancel_invite', { room_id: 'r9', invites: OWN.invites, from: { user_id: 4 } }],
+  ['lets_battle', { await: true }],
+  ['add_to_favorites', { user_id: 3 }],
+  ['del_from_favorites', { user_id: '3' }],
 ];
 
 function deep(levels: number): unknown {
@@ -133,12 +138,6 @@ describe('server event records', () => {
       hard_money: undefined,
     });
     expect(reading.trims).toEqual(['a field dropped', 'a field dropped', 'a field dropped']);
-    const shot = { is_true_shoot: false, auto_fire: false, is_your_turn: true };
-    for (const shoot_num of [6, -1, 2.5, '3'])
-      expect(readRecord(SERVER_EVENTS.fire, { ...shot, shoot_num })).toMatchObject({
-        fits: true,
-        record: { ...shot, shoot_num: undefined },
-      });
     // A reply that should carry the own record and does not is kept, without it.
     expect(readRecord(SERVER_EVENTS.buy_character, { user: 'me' })).toMatchObject({ fits: true, record: {} });
   });
@@ -209,6 +208,36 @@ describe('server event records', () => {
       expect(readRecord(SERVER_EVENTS[event], record)).toMatchObject({ fits: true, record: { [list]: [] } });
     },
   );
+
+  it.each([
+    ['fire', { room_id: 'r1', is_true_shoot: false, auto_fire: false, is_your_turn: true }, 'shoot_num', 6],
+    ['fire', { room_id: 'r1', is_true_shoot: false, auto_fire: false, is_your_turn: true }, 'shoot_num', 2.5],
+    ['fire', { room_id: 'r1', is_true_shoot: false, auto_fire: false, is_your_turn: true }, 'shoot_num', '2'],
+    ['moveSpin', { room_id: 'r1', packets: [{ a: 1, t: 1 }] }, 'angle', 'x'],
+    ['stop_turn', { room_id: 'r1' }, 'user_id', { id: 2 }],
+    ['cancel_invite', { room_id: 'r1' }, 'is_rematch', 'no'],
+    ['lets_battle', {}, 'await', 1],
+    ['add_to_favorites', {}, 'user_id', null],
+  ] as [ServerEvent, object, string, unknown][])(
+    'drops a "%s" field it does not need that does not fit, and keeps the record: %#',
+    (event, record, field, value) => {
+      expect(readRecord(SERVER_EVENTS[event], { ...record, [field]: value })).toEqual({
+        fits: true,
+        record: { ...record, [field]: undefined },
+        trims: ['a field dropped'],
+      });
+    },
+  );
+
+  it('keeps a record that is only logged whole, and an empty one as {}', () => {
+    expect(readRecord(SERVER_EVENTS.lets_battle, { await: true, queue: 3 })).toMatchObject({
+      record: { await: true, queue: 3 },
+    });
+    for (const event of ['lets_battle', 'cancel_invite', 'add_to_favorites', 'del_from_favorites'] as const) {
+      expect(readRecord(SERVER_EVENTS[event], undefined)).toEqual({ fits: true, record: {}, trims: [] });
+      expect(readRecord(SERVER_EVENTS[event], null)).toEqual({ fits: true, record: {}, trims: [] });
+    }
+  });
 
   it('keeps a fire error as a mark only and reads any leave as a leave', () => {
     const fire = { is_true_shoot: false, auto_fire: false, is_your_turn: true, error: deep(50) };

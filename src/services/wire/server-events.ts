@@ -14,9 +14,9 @@ export const SERVER_EVENTS = {
   win: record.matchEnd,
   lose: record.matchEnd,
   get_self_info: record.selfInfoReply,
-  cancel_invite: record.anyRecord,
+  cancel_invite: record.cancelNotice,
   set_bet: record.betReply,
-  lets_battle: record.anyRecord,
+  lets_battle: record.queueReply,
   stop_turn: record.stopTurnNotice,
   ready_for_battle: record.duelNotice,
   search_user: record.playerList,
@@ -31,8 +31,8 @@ export const SERVER_EVENTS = {
   in_battle_msg: record.battleMessage,
   error: record.serverError,
   get_favorites: record.favoritesReply,
-  add_to_favorites: record.anyRecord,
-  del_from_favorites: record.anyRecord,
+  add_to_favorites: record.favoriteReply,
+  del_from_favorites: record.favoriteReply,
 } as const;
 
 export type ServerEvent = keyof typeof SERVER_EVENTS;
