@@ -178,8 +178,7 @@ export class DuelScene implements SpinHost {
 
   /** The server's answer to a fire, on either device. */
   fireResult(result: FireResult): void {
-    // A shot still waiting for its replay is shown before the next one is taken.
-    if (this.fireData && !this.turn) this.twoPacket(true);
+    this.showPendingShot();
     const ownShot = !result.is_your_turn;
     if (ownShot !== this.turn) this.takeServerTurn(ownShot);
     this.fireData = result;
@@ -261,7 +260,7 @@ export class DuelScene implements SpinHost {
    */
   onStopTurn(userId?: Id): void {
     const own = userId === undefined ? this.turn : sameId(userId, this.ports.server.data.user?.user_id);
-    if (own && !this.turn && this.fireData) this.twoPacket(true);
+    if (own) this.showPendingShot();
     if (own !== this.turn) this.takeServerTurn(own);
     if (!this.turn) {
       this.waitResponse = true;
@@ -330,6 +329,11 @@ export class DuelScene implements SpinHost {
       this.frameCount = 0;
     }
     this.switchTurn(own);
+  }
+
+  /** An opponent's shot still waiting for its replay is shown at once, before the server's next word. */
+  private showPendingShot(): void {
+    if (this.fireData && !this.turn) this.twoPacket(true);
   }
 
   private clearTurnState(): void {
